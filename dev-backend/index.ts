@@ -1,0 +1,60 @@
+import fs from 'node:fs';
+import type { Server } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createBackendApp } from './app';
+import { HOST, portsFromEnv, type StandInPorts } from './config';
+import { startIdentity } from './identity';
+import { createStore } from './store';
+
+export type StandIns = { ports: StandInPorts; stop(): Promise<void> };
+
+function listen(app: ReturnType<typeof createBackendApp>, port: number): Promise<Server> {
+  return new Promise((resolve, reject) => {
+    const server = app.listen(port, HOST, () => resolve(server));
+    server.once('error', reject);
+  });
+}
+
+export async function startStandIns(
+  options: { ports?: StandInPorts; dataDir?: string; log?: boolean } = {},
+): Promise<StandIns> {
+  const ports = options.ports ?? portsFromEnv();
+  const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'wardenix-dev-'));
+  const webOrigin = `http://${HOST}:${ports.web}`;
+  const identity = await startIdentity({
+    port: ports.identity,
+    dataDir,
+    callbackUrls: [webOrigin, `${webOrigin}/`],
+    log: options.log,
+  });
+  const store = createStore();
+  const backend = await listen(createBackendApp(store, { onReset: () => identity.reset() }), ports.backend);
+
+  return {
+    ports,
+    async stop() {
+      await new Promise<void>((resolve) => backend.close(() => resolve()));
+      await identity.stop();
+    },
+  };
+}
+
+if (require.main === module) {
+  startStandIns({ log: process.env.DEV_BACKEND_LOG === '1' })
+    .then((standIns) => {
+      const { ports } = standIns;
+      console.log(`dev-backend: REST on http://${HOST}:${ports.backend}/ (health: /health)`);
+      console.log(`dev-backend: identity emulator on http://${HOST}:${ports.identity}`);
+      const stop = () => {
+        standIns.stop().finally(() => process.exit(0));
+      };
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    })
+    .catch((err: unknown) => {
+      console.error('dev-backend failed to start:', err);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,6 @@
+// The one setup file of the unit tests: stands in for the native-only modules.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

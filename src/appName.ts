@@ -1,0 +1,1 @@
+export const appName = { name: 'Wardenix', displayName: 'Wardenix' } as const;

@@ -1,0 +1,47 @@
+// Development values: every one points at the local stand-ins started by `npm run dev-backend`.
+// A release build overrides each through the environment (see README).
+// Plain JS so that app.config.ts and the stand-ins can both read it without a build step.
+
+/** Ports of the stand-ins, derived from one base so parallel runs can live side by side. */
+function standInPorts(base) {
+  const b = Number(base) || 4000;
+  return {
+    backend: b,
+    presign: b + 1,
+    objectUrl: b + 2,
+    publicUrl: b + 3,
+    s3: b + 4,
+    identity: b + 5,
+    web: b === 4000 ? 8081 : b + 6,
+  };
+}
+
+const DEV_POOL_ID = 'us-east-1_Wardenix0';
+const DEV_CLIENT_ID = 'wardenixlocaldevclient0001';
+// The stand-in pool's shared initial password; a deployment sets its own.
+const DEV_DEFAULT_PASSWORD = 'Wardenix_Local1';
+
+function developmentSettings(base) {
+  const p = standInPorts(base);
+  const host = '127.0.0.1';
+  return {
+    BASE_URI: `http://${host}:${p.backend}/`,
+    REACT_APP_COGNITO_REGION: 'us-east-1',
+    REACT_APP_COGNITO_USER_POOL_ID: DEV_POOL_ID,
+    REACT_APP_COGNITO_APP_CLIENT_ID: DEV_CLIENT_ID,
+    REACT_APP_AWS_DOMAIN: `${host}:${p.identity}`,
+    REACT_APP_COGNITO_REDIRECT_SIGNIN: 'wardenix://open.my.app',
+    REACT_APP_COGNITO_REDIRECT_SIGNOUT: 'wardenix://open.my.app',
+    REACT_APP_DEFAULT_PASSWORD: DEV_DEFAULT_PASSWORD,
+    publicImageBaseUrl: `http://${host}:${p.publicUrl}/public/old/`,
+    presignBaseUrl: `http://${host}:${p.presign}/`,
+    objectUrlBaseUrl: `http://${host}:${p.objectUrl}/`,
+    publicUrlBaseUrl: `http://${host}:${p.publicUrl}/`,
+    // Only set against the stand-in: the emulator speaks the Cognito protocol on its own address.
+    IDENTITY_ENDPOINT: `http://${host}:${p.identity}`,
+    SENTRY_DSN: '',
+    ONESIGNAL_APP_ID: '',
+  };
+}
+
+module.exports = { standInPorts, developmentSettings, DEV_POOL_ID, DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD };

@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { developmentSettings } = require('./deploymentDefaults') as {
+  developmentSettings: (base?: string) => DeploymentSettings;
+};
+
+export type DeploymentSettings = {
+  BASE_URI: string;
+  REACT_APP_COGNITO_REGION: string;
+  REACT_APP_COGNITO_USER_POOL_ID: string;
+  REACT_APP_COGNITO_APP_CLIENT_ID: string;
+  REACT_APP_AWS_DOMAIN: string;
+  REACT_APP_COGNITO_REDIRECT_SIGNIN: string;
+  REACT_APP_COGNITO_REDIRECT_SIGNOUT: string;
+  REACT_APP_DEFAULT_PASSWORD: string;
+  publicImageBaseUrl: string;
+  presignBaseUrl: string;
+  objectUrlBaseUrl: string;
+  publicUrlBaseUrl: string;
+  /** Identity emulator address; empty for a real pool. */
+  IDENTITY_ENDPOINT: string;
+  SENTRY_DSN: string;
+  ONESIGNAL_APP_ID: string;
+};
+
+function readSettings(): DeploymentSettings {
+  const defaults = developmentSettings();
+  const built = (Constants.expoConfig?.extra as { settings?: Partial<DeploymentSettings> } | undefined)
+    ?.settings;
+  return { ...defaults, ...(built ?? {}) };
+}
+
+/** The build's deployment values, fixed for the life of the app. */
+export const settings: Readonly<DeploymentSettings> = Object.freeze(readSettings());
+
+export const {
+  BASE_URI,
+  REACT_APP_COGNITO_REGION,
+  REACT_APP_COGNITO_USER_POOL_ID,
+  REACT_APP_COGNITO_APP_CLIENT_ID,
+  REACT_APP_AWS_DOMAIN,
+  REACT_APP_COGNITO_REDIRECT_SIGNIN,
+  REACT_APP_COGNITO_REDIRECT_SIGNOUT,
+  REACT_APP_DEFAULT_PASSWORD,
+  publicImageBaseUrl,
+  presignBaseUrl,
+  objectUrlBaseUrl,
+  publicUrlBaseUrl,
+  IDENTITY_ENDPOINT,
+  SENTRY_DSN,
+  ONESIGNAL_APP_ID,
+} = settings;
