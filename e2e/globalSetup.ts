@@ -6,7 +6,7 @@ import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/serveWeb';
 import { E2E_PORT_BASE, ports } from './support/env';
 
-export const buildDir = path.resolve(__dirname, '.build', 'web');
+export const buildDir = path.resolve(__dirname, '.build', `web-${E2E_PORT_BASE}`);
 
 export default async function globalSetup() {
   // E2E_REUSE_BUILD=1 skips the export when a build is already there (local reruns).
