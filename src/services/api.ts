@@ -1,0 +1,805 @@
+import axios, { type AxiosAdapter, type AxiosRequestConfig } from 'axios';
+
+import { getIdToken } from 'src/services/authToken';
+import * as deployment from 'src/services/settings';
+
+// ---------------------------------------------------------------------------
+// Replies
+
+/** What every request method resolves with. Both fields are absent when no HTTP answer arrived. */
+export type ApiReply<T = unknown> = { status?: number; data?: T | string };
+
+/** The backend service's usual body. */
+export type Envelope<T> = { success?: boolean; message?: string; data?: T };
+
+export type Results<T> = { results?: T[] };
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+// ---------------------------------------------------------------------------
+// Records (the fields the app reads; the backend may send more)
+
+export type PersonRef = { name?: string; email?: string; img_url?: string; _id?: string; access?: string };
+
+export type UserRecord = {
+  _id: string;
+  name?: string;
+  email: string;
+  img_url?: string;
+  industry?: string;
+  role?: string;
+  department?: string;
+  organizations?: string[];
+};
+
+export type OrganizationRecord = {
+  _id: string;
+  name?: string;
+  img_url?: string;
+  created_by?: string;
+  details?: string;
+  members?: PersonRef[];
+  projects?: { project_id: string; project_name: string }[];
+};
+
+export type ProjectLocation = {
+  _id?: string;
+  name: string;
+  supervisor?: PersonRef | PersonRef[] | string | string[];
+  additional_supervisor?: (PersonRef | string)[];
+};
+
+export type ProjectRecord = {
+  _id: string;
+  project_name?: string;
+  created_by?: string;
+  organization?: string;
+  description?: string;
+  p_locations?: ProjectLocation[];
+  project_leader?: PersonRef[];
+  secondary_leader?: PersonRef[];
+  involved_persons?: PersonRef[];
+};
+
+export type SorAction = {
+  content?: string;
+  assignTo?: (PersonRef | string)[];
+  createdBy?: string;
+  dueDate?: string | number;
+  category?: string;
+  hierarchy?: string;
+  status?: string;
+  justification?: unknown;
+  [field: string]: unknown;
+};
+
+export type RiskRating = { severity?: number; likelihood?: number; category?: string };
+
+export type SorReport = {
+  _id?: string;
+  sor_type?: string;
+  details?: string;
+  occurred_at?: string | number;
+  location?: string;
+  p_location?: string;
+  risk?: RiskRating;
+  potential_risk?: RiskRating;
+  action_required?: SorAction[];
+  involved_persons?: (PersonRef | string)[];
+  submit_to?: (PersonRef | string)[];
+  escalate_to?: (PersonRef | string)[];
+  status?: number;
+  attachments?: string[];
+  justification?: unknown;
+  comments?: string;
+  repeatedSor?: string[];
+  created_by?: string;
+  [field: string]: unknown;
+};
+
+export type SorComment = {
+  _id: string;
+  user?: { _id?: string; email?: string; name?: string; img_url?: string };
+  comment?: string;
+  date?: string | number;
+  files?: string[];
+  is_comment?: boolean;
+};
+
+export type FiveWhyJustification = {
+  justification: { question: string[]; answer: string[] };
+  project?: string;
+  report?: string;
+  user?: string;
+  date?: string;
+  keyFindings?: unknown;
+  rootCauses?: unknown;
+  contributoryCauses?: unknown;
+  _id?: string;
+};
+
+export type NotificationRecord = {
+  _id: string;
+  status: 0 | 1;
+  type?: string;
+  title?: string;
+  message?: string;
+  sor_id?: string;
+  project_id?: string;
+  date?: string | number;
+};
+
+export type DashboardSummary = {
+  noOfCompleted?: number;
+  noOfDrafts?: number;
+  noOfPublished?: number;
+  Completed?: number;
+  Drafts?: number;
+  Published?: number;
+  Medium?: number;
+  High?: number;
+  Low?: number;
+};
+
+export type TaskEntry = { _id: string; reports: SorReport & { action_required?: SorAction } };
+
+export type FormElement = { field_name?: string; pageBreakBefore?: boolean; pageTitle?: string; title?: string; [key: string]: unknown };
+
+export type FormDefinition = { _id: string; name?: string; type?: string; formJson?: FormElement[] | unknown };
+
+export type SubmissionEntry = { name: string; custom_name?: string; value?: unknown };
+
+export type FormSubmission = {
+  _id?: string;
+  status?: number;
+  projectId?: string;
+  createdBy?: string;
+  formId?: string | FormDefinition;
+  p_location?: string;
+  description?: string;
+  submissionJson?: SubmissionEntry[];
+  [field: string]: unknown;
+};
+
+export type ChatMessage = {
+  _id?: string;
+  user?: string;
+  message?: string;
+  type?: string;
+  files?: string[];
+  createdAt?: string;
+};
+
+export type ChatPerson = { _id: string; name?: string; email?: string; img_url?: string };
+
+export type ChatRoom = {
+  _id: string;
+  readStatus?: Record<string, boolean>;
+  chat?: ChatMessage[];
+  roomType?: string;
+  name?: string;
+  img_url?: string;
+  userA?: ChatPerson;
+  userB?: ChatPerson;
+};
+
+// ---------------------------------------------------------------------------
+// Request bodies
+
+export type SorInitRequest = { report: { created_by: string; comments: string; status: number }; project: string };
+
+export type SorWriteRequest = {
+  report: SorReport;
+  organization?: string;
+  project: string;
+  updated_by: { email: string; _id: string };
+};
+
+export type SorUpdateRequest = Omit<SorWriteRequest, 'organization'>;
+
+/** The search of the report list; `query` maps report fields to allowed values. */
+export type SorSearch = {
+  project: string;
+  limit: number;
+  email?: string;
+  page: number;
+  query: Record<string, unknown>;
+};
+
+export type RepeatedLinkRequest = { project: string; report: string; repeatedList: string[] };
+
+export type CommentCreateRequest = {
+  data: { user: string; comment: string; date: number; files: string[]; is_comment: true };
+  comment_document_id: string;
+};
+
+export type CommentEditRequest = {
+  data: { email: string; comment: string; date: string; files: string[]; is_comment: true };
+  comment_id: string;
+  comment_document_id: string;
+};
+
+export type UserCreateRequest = {
+  name: string;
+  email: string;
+  organization: string[];
+  project?: string;
+  img_url: string;
+};
+
+export type ProfileUpdate = {
+  email: string;
+  name?: string;
+  role?: string;
+  department?: string;
+  industry?: string;
+  img_url?: string;
+};
+
+export type OrganizationCreateRequest = {
+  created_by: string;
+  name: string;
+  details?: string;
+  members: unknown[];
+  img_url?: string;
+  projects: unknown[];
+};
+
+export type ProjectCreateRequest = {
+  created_by: string;
+  sors?: unknown[];
+  project_name: string;
+  locations?: unknown[];
+  p_locations?: unknown[];
+  organization: string;
+  involved_persons?: unknown[];
+  project_leader?: unknown[];
+  secondary_leader?: unknown[];
+  description?: string;
+};
+
+export type LocationCreateRequest = {
+  projectid: string;
+  p_locations: { supervisor: string[]; additional_supervisor: string[]; name: string };
+};
+
+export type InviteRequest = {
+  emails: string[];
+  organization: string;
+  project?: string;
+  invitedBy: string;
+  organizationName: string;
+  projectName?: string;
+};
+
+export type NewSubmissionRequest = { createdBy: string; formId: string; projectId: string; status: number };
+
+export type GroupCreateRequest = {
+  name: string;
+  organization: string;
+  involved_persons: string[];
+  roomType: string;
+  createdBy: string;
+  img_url?: string;
+};
+
+export type FileUrlRequest = {
+  bucket?: string;
+  files: string[];
+  extensions?: string[];
+  fileTypes?: string[];
+};
+
+/** The public-URL service spells the last key in lower case. */
+export type PublicFileUrlRequest = {
+  bucket?: string;
+  files: string[];
+  extensions?: string[];
+  filetypes?: string[];
+};
+
+export type SignedUrl = { url?: string; [key: string]: unknown };
+export type ObjectUrl = { url?: string; name?: string };
+
+export type UploadBody = ArrayBuffer | Uint8Array | Blob | string;
+
+// ---------------------------------------------------------------------------
+// Reading replies without throwing
+
+export function isOk(reply: ApiReply<unknown> | undefined): boolean {
+  return reply?.status !== undefined && reply.status >= 200 && reply.status < 300;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The body when it is an object (an envelope, a result list, a room...), else undefined. */
+export function bodyOf<T extends object>(reply: ApiReply<T> | undefined): Partial<T> | undefined {
+  const data: unknown = reply?.data;
+  return isRecord(data) ? (data as Partial<T>) : undefined;
+}
+
+/** The envelope's `data`, or undefined for a time-out, a text body or an absent field. */
+export function envelopeData<T>(reply: ApiReply<Envelope<T>> | undefined): T | undefined {
+  return bodyOf(reply)?.data;
+}
+
+/** True only when the backend said `success: true`. */
+export function envelopeSuccess(reply: ApiReply<Envelope<unknown>> | undefined): boolean {
+  return bodyOf(reply)?.success === true;
+}
+
+export function envelopeMessage(reply: ApiReply<Envelope<unknown>> | undefined): string | undefined {
+  const message = bodyOf(reply)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+/** The `results` list of a suggestion service; empty when missing. */
+export function resultsOf<T>(reply: ApiReply<Results<T>> | undefined): T[] {
+  const results = bodyOf(reply)?.results;
+  return Array.isArray(results) ? results : [];
+}
+
+/** The upload address of a signed-URL list (its first element's `url`). */
+export function firstSignedUrl(reply: ApiReply<SignedUrl[]> | undefined): string | undefined {
+  const list: unknown = reply?.data;
+  if (!Array.isArray(list) || !isRecord(list[0])) return undefined;
+  const url = list[0].url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** The readable address answered by the object-URL service. */
+export function objectUrlOf(reply: ApiReply<ObjectUrl> | undefined): string | undefined {
+  const url = bodyOf(reply)?.url;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+/** The invitation service answers the bare text "invited" on success. */
+export function isInvited(reply: ApiReply<string> | undefined): boolean {
+  return isOk(reply) && reply?.data === 'invited';
+}
+
+// ---------------------------------------------------------------------------
+// URLs
+
+/** RFC 3986 query component: everything but unreserved characters is escaped. */
+export function encodeQueryValue(value: string | number | boolean): string {
+  return encodeURIComponent(String(value)).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+type QueryValue = string | number | boolean | undefined | null;
+
+/** "key=value&..." in the given order; values are encoded, keys written as given. */
+function queryOf(pairs: [string, QueryValue][]): string {
+  return pairs.map(([key, value]) => `${key}=${encodeQueryValue(value ?? '')}`).join('&');
+}
+
+/** The finished query that `suggestiosns` expects: both values encoded, so typed text cannot add keys. */
+export function actionSuggestionQuery(details: string, projectId: string): string {
+  return queryOf([
+    ['q', details],
+    ['pid', projectId],
+  ]);
+}
+
+/** Base and path joined with exactly one "/"; an empty path is the base itself. */
+export function joinUrl(base: string, path: string): string {
+  if (path === '') return base;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+// ---------------------------------------------------------------------------
+// Transport
+
+export type ServiceBases = {
+  backendBaseUrl: string;
+  suggestionBaseUrl: string;
+  repeatedBaseUrl: string;
+  actionBaseUrl: string;
+  presignBaseUrl: string;
+  objectUrlBaseUrl: string;
+  publicUrlBaseUrl: string;
+  uploadBaseUrl?: string;
+  publicPhotosBaseUrl: string;
+  chatBaseUrl: string;
+};
+
+type ServiceName = keyof ServiceBases;
+
+/** The services on the backend host, which expect the caller's identity. */
+const AUTHENTICATED: readonly ServiceName[] = [
+  'backendBaseUrl',
+  'suggestionBaseUrl',
+  'repeatedBaseUrl',
+  'actionBaseUrl',
+  'chatBaseUrl',
+];
+
+export type TransportOptions = {
+  timeoutMs?: number;
+  /** Where the bearer token comes from; the current identity session by default. */
+  getToken?: () => Promise<string | undefined>;
+  adapter?: AxiosAdapter | 'http' | 'xhr' | 'fetch';
+};
+
+type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+type Outgoing = {
+  service: ServiceName;
+  verb: Verb;
+  path: string;
+  /** Already serialised; sent as JSON unless `contentType` says otherwise. */
+  body?: string | UploadBody;
+  contentType?: string;
+};
+
+function parseBody(text: unknown): unknown {
+  if (typeof text !== 'string') return text ?? undefined;
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+function defaultBases(): ServiceBases {
+  // Read on every build, as a deployment could be swapped between test runs.
+  const base = deployment.BASE_URI;
+  return {
+    backendBaseUrl: `${base}backend`,
+    suggestionBaseUrl: `${base}suggestion`,
+    repeatedBaseUrl: `${base}repeated`,
+    actionBaseUrl: `${base}action/`,
+    presignBaseUrl: deployment.presignBaseUrl,
+    objectUrlBaseUrl: deployment.objectUrlBaseUrl,
+    publicUrlBaseUrl: deployment.publicUrlBaseUrl,
+    uploadBaseUrl: undefined,
+    publicPhotosBaseUrl: deployment.publicUrlBaseUrl,
+    chatBaseUrl: `${base}chat`,
+  };
+}
+
+function makeSender(bases: ServiceBases, options: TransportOptions) {
+  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const getToken = options.getToken ?? getIdToken;
+
+  return async function send<T>(request: Outgoing): Promise<ApiReply<T>> {
+    const base = bases[request.service];
+    if (base === undefined) return {};
+    const headers: Record<string, string> = { Accept: 'application/json' };
+    if (request.body !== undefined) headers['Content-Type'] = request.contentType ?? 'application/json';
+    if (AUTHENTICATED.includes(request.service)) {
+      const token = await getToken().catch(() => undefined);
+      if (token) headers.Authorization = `Bearer ${token}`;
+    }
+
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    const config: AxiosRequestConfig = {
+      url: joinUrl(base, request.path),
+      method: request.verb,
+      headers,
+      data: request.body,
+      timeout: timeoutMs,
+      signal: controller.signal,
+      responseType: 'text',
+      // The body is already serialised, and the reply is parsed here: no guessing by axios.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+      maxRedirects: 0,
+    };
+    if (options.adapter) config.adapter = options.adapter;
+    try {
+      const response = await axios.request<unknown>(config);
+      const data = parseBody(response.data);
+      return data === undefined ? { status: response.status } : { status: response.status, data: data as T };
+    } catch {
+      // Time-out, refused or broken connection: no status, no body.
+      return {};
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+}
+
+// ---------------------------------------------------------------------------
+// The request catalogue
+
+const json = (body: unknown) => JSON.stringify(body);
+const withQuery = (path: string, pairs: [string, QueryValue][]) => `${path}?${queryOf(pairs)}`;
+
+export function createApiClient(overrides: Partial<ServiceBases> = {}, options: TransportOptions = {}) {
+  const defaults = defaultBases();
+  const bases: ServiceBases = { ...defaults };
+  for (const key of Object.keys(overrides) as ServiceName[]) {
+    const value = overrides[key];
+    if (value !== undefined) bases[key] = value;
+  }
+  const send = makeSender(bases, options);
+  const backend = <T>(verb: Verb, path: string, body?: unknown) =>
+    send<T>({ service: 'backendBaseUrl', verb, path, body: body === undefined ? undefined : json(body) });
+  const chat = <T>(verb: Verb, path: string, body?: unknown) =>
+    send<T>({ service: 'chatBaseUrl', verb, path, body: body === undefined ? undefined : json(body) });
+  const taskQuery = (organizationId: string, email: string, projectId: string): [string, QueryValue][] => [
+    ['organization', organizationId],
+    ['email', email],
+    ['page', 0],
+    ['limit', 20],
+    ['project', projectId],
+  ];
+
+  return {
+    // Reports
+    createSorInit: (body: SorInitRequest) =>
+      backend<Envelope<{ report_id?: string }>>('POST', 'project/newreport', body),
+    createSor: (body: SorWriteRequest) => backend<Envelope<unknown>>('POST', 'project/publish', body),
+    createSorDraft: (body: SorWriteRequest) => backend<Envelope<unknown>>('PUT', 'project/publish', body),
+    updateSor: (body: SorUpdateRequest) => backend<Envelope<unknown>>('PUT', 'project/report', body),
+    filterSors: (search: SorSearch) =>
+      send<Envelope<{ report?: SorReport[] }>>({
+        service: 'backendBaseUrl',
+        verb: 'POST',
+        path: 'project/getReports',
+        // Key order as the backend documents it; an absent e-mail is left out.
+        body: json({
+          project: search.project,
+          limit: search.limit,
+          email: search.email,
+          page: search.page,
+          query: search.query,
+        }),
+      }),
+    getSors: (projectId: string, reportId: string) =>
+      backend<Envelope<{ report?: SorReport[] }>>(
+        'GET',
+        withQuery('project/getReports', [
+          ['project', projectId],
+          ['limit', 330],
+          ['page', 0],
+          ['query', json({ _id: reportId })],
+        ]),
+      ),
+    searchApi: (search: SorSearch) =>
+      backend<Envelope<{ report?: SorReport[] }>>(
+        'GET',
+        withQuery('project/getReports', [
+          ['project', search.project],
+          ['limit', search.limit],
+          ['page', search.page],
+          ['query', json(search.query)],
+        ]),
+      ),
+    linkRepeatedSugg: (body: RepeatedLinkRequest) => backend<Envelope<unknown>>('POST', 'project/repeated', body),
+    logs: (reportId: string) => backend<Envelope<unknown>>('GET', withQuery('admin/logs', [['reportId', reportId]])),
+
+    // Comments
+    getAllComents: (commentDocumentId: string, reportId: string) =>
+      backend<Envelope<{ all_comments?: SorComment[] }>>(
+        'GET',
+        withQuery('comment/', [
+          ['comment_document_id', commentDocumentId],
+          ['reportId', reportId],
+        ]),
+      ),
+    createComment: (body: CommentCreateRequest) => backend<Envelope<string>>('POST', 'comment', body),
+    editComment: (body: CommentEditRequest) => backend<Envelope<unknown>>('PUT', 'comment', body),
+    delComment: (commentId: string, commentDocumentId: string) =>
+      backend<Envelope<unknown>>('DELETE', 'comment', {
+        comment_id: commentId,
+        comment_document_id: commentDocumentId,
+      }),
+
+    // Five-why analyses
+    createFiveWhy: (body: FiveWhyJustification) =>
+      backend<Envelope<{ _id?: string }>>('POST', 'justification', body),
+    getFiveWhy: (id: string) =>
+      backend<Envelope<FiveWhyJustification>>('GET', withQuery('justification', [['id', id]])),
+    editFiveWhy: (body: FiveWhyJustification) => backend<Envelope<unknown>>('PUT', 'justification', body),
+
+    // Notifications
+    getAllNotifications: (email: string, statuses: string) =>
+      backend<Envelope<{ notifications?: NotificationRecord[] }>>(
+        'GET',
+        withQuery('notification/', [
+          ['email', email],
+          ['status', statuses],
+        ]),
+      ),
+    readSpecificNotification: (email: string, notificationId: string) =>
+      backend<Envelope<unknown>>(
+        'PUT',
+        withQuery('notification/', [
+          ['email', email],
+          ['notification', notificationId],
+        ]),
+      ),
+
+    // Dashboard
+    dashboardApi: (projectId: string, organizationId: string) =>
+      backend<DashboardSummary>(
+        'GET',
+        withQuery('dashboard', [
+          ['project', projectId],
+          ['organization', organizationId],
+        ]),
+      ),
+    actionTableUrl: (organizationId: string, projectId: string) =>
+      backend<Envelope<{ total?: number }>>(
+        'GET',
+        withQuery('dashboard/actions/', [
+          ['organization', organizationId],
+          ['project', projectId],
+        ]),
+      ),
+    taskAssignedTo: (organizationId: string, email: string, projectId: string) =>
+      backend<Envelope<{ projects?: TaskEntry[] }[]>>(
+        'GET',
+        withQuery('dashboard/taskAssignedTo/', taskQuery(organizationId, email, projectId)),
+      ),
+    taskAssignedBy: (organizationId: string, email: string, projectId: string) =>
+      backend<Envelope<{ projects?: TaskEntry[] }[]>>(
+        'GET',
+        withQuery('dashboard/taskAssignedBy/', taskQuery(organizationId, email, projectId)),
+      ),
+    tableData: (organizationId: string, email: string, projectId: string) =>
+      backend<Envelope<{ projects?: TaskEntry[] }[]>>(
+        'GET',
+        withQuery('dashboard/taskAssigned/', taskQuery(organizationId, email, projectId)),
+      ),
+
+    // Users, organizations, projects, locations, invitations
+    getUser: (email: string) => backend<Envelope<UserRecord>>('GET', withQuery('users/', [['email', email]])),
+    createUser: (body: UserCreateRequest) => backend<Envelope<UserRecord>>('POST', 'users', body),
+    setUserInfo: (body: ProfileUpdate) => backend<Envelope<UserRecord>>('PUT', 'users', body),
+    getOrganization: (organizationId: string) =>
+      backend<Envelope<OrganizationRecord>>('GET', withQuery('organization', [['organization_id', organizationId]])),
+    organization: (body: OrganizationCreateRequest) =>
+      backend<Envelope<{ organization_id?: string }>>('POST', 'organization', body),
+    updateOrganization: (body: OrganizationRecord) => backend<Envelope<unknown>>('PUT', 'organization', body),
+    getProject: (projectId: string, userId: string) =>
+      backend<Envelope<ProjectRecord>>(
+        'GET',
+        withQuery('project', [
+          ['projectid', projectId],
+          ['userid', userId],
+        ]),
+      ),
+    Postproject: (body: ProjectCreateRequest) => backend<Envelope<{ project_id?: string }>>('POST', 'project', body),
+    project: (body: ProjectRecord) => backend<Envelope<unknown>>('PUT', 'project', body),
+    getLocations: (projectId: string) =>
+      backend<Envelope<{ p_locations?: ProjectLocation[] }[]>>(
+        'GET',
+        withQuery('project/location', [['projectid', projectId]]),
+      ),
+    addNewLocation: (body: LocationCreateRequest) => backend<Envelope<unknown>>('POST', 'project/location', body),
+    inviteBulk: (body: InviteRequest) => backend<string>('POST', 'admin/bulk', body),
+
+    // Incident forms
+    getForm: (formId: string) => backend<Envelope<FormDefinition>>('GET', withQuery('form/', [['_id', formId]])),
+    formSubmition: (body: NewSubmissionRequest | FormSubmission) =>
+      backend<Envelope<{ _id?: string }>>('POST', 'form/submission', body),
+    getSubmittedForm: (submissionId: string) =>
+      backend<Envelope<FormSubmission>>('GET', withQuery('form/submission/', [['id', submissionId]])),
+    getSubmitForms: (projectId: string, type: string) =>
+      backend<Envelope<FormSubmission[]>>(
+        'GET',
+        withQuery('form/submissions', [
+          ['projectId', projectId],
+          ['type', type],
+        ]),
+      ),
+    getChecklists: () =>
+      backend<Envelope<FormDefinition[]>>(
+        'GET',
+        withQuery('form/all', [
+          ['type', 'checklist'],
+          ['page', 0],
+          ['limit', 20],
+        ]),
+      ),
+
+    // Chat
+    getAllChats: (userId: string, organizationId: string) =>
+      chat<{ allChats?: ChatRoom[] }>(
+        'GET',
+        withQuery('chat/allchats', [
+          ['user', userId],
+          ['organization', organizationId],
+        ]),
+      ),
+    openPrivateChat: (userId: string, organizationId: string, receiverId: string) =>
+      chat<ChatRoom>(
+        'GET',
+        withQuery('chat/private', [
+          ['organization', organizationId],
+          ['userId', userId],
+          ['receiverId', receiverId],
+        ]),
+      ),
+    openPrivateChatPost: (userId: string, organizationId: string, receiverId: string) =>
+      chat<ChatRoom>('POST', 'chat/private', { organization: organizationId, receiverId, userId }),
+    openGroupChat: (roomId: string) => chat<Envelope<ChatRoom[]>>('GET', withQuery('chat', [['roomId', roomId]])),
+    createGroupApi: (body: GroupCreateRequest) => chat<Envelope<ChatRoom>>('POST', 'chat', body),
+
+    // Suggestions
+    observationSuggestions: (text: string, projectId: string) =>
+      send<Results<SorReport>>({
+        service: 'suggestionBaseUrl',
+        verb: 'GET',
+        path: withQuery('obs', [
+          ['q', text],
+          ['pid', projectId],
+        ]),
+      }),
+    getAllRepeatedSugg: (text: string, projectId: string, reportId: string) =>
+      send<Results<SorReport>>({
+        service: 'repeatedBaseUrl',
+        verb: 'GET',
+        path: withQuery('rep', [
+          ['q', text],
+          ['id', projectId],
+          ['sor', reportId],
+        ]),
+      }),
+    repeatedsorsugg: (body: Record<string, unknown>) =>
+      send<Results<SorReport>>({ service: 'repeatedBaseUrl', verb: 'POST', path: 'repeatedsor', body: json(body) }),
+    /** `query` is finished text, built with `actionSuggestionQuery`. */
+    suggestiosns: (query: string) =>
+      send<Results<SorAction>>({ service: 'actionBaseUrl', verb: 'GET', path: `act?${query}` }),
+
+    // File URLs
+    getPrivateFilesUrls: (body: FileUrlRequest) =>
+      send<SignedUrl[]>({ service: 'presignBaseUrl', verb: 'POST', path: 'default/getPresignedUrl', body: json(body) }),
+    getFileApi: (body: FileUrlRequest) =>
+      send<ObjectUrl>({ service: 'objectUrlBaseUrl', verb: 'POST', path: '/default/getObjectUrl', body: json(body) }),
+    getFilesUrl: (body: PublicFileUrlRequest) =>
+      send<SignedUrl[]>({ service: 'publicUrlBaseUrl', verb: 'POST', path: 'default/getPublicUrl', body: json(body) }),
+    getPublicPhotos: (body: Record<string, unknown>) =>
+      send<SignedUrl[]>({
+        service: 'publicPhotosBaseUrl',
+        verb: 'POST',
+        path: 'default/getPublicUrl',
+        body: json(body),
+      }),
+    uploadFile: (bytes: UploadBody, contentType: string) =>
+      send<unknown>({ service: 'uploadBaseUrl', verb: 'PUT', path: '', body: bytes, contentType }),
+  };
+}
+
+export type ApiClient = ReturnType<typeof createApiClient>;
+export type ApiMethodName = keyof ApiClient;
+
+/** The factory's holder: `createApi.createApi()` builds a client. Building one sends nothing. */
+export const createApi = {
+  createApi(
+    backendBaseUrl?: string,
+    suggestionBaseUrl?: string,
+    repeatedBaseUrl?: string,
+    actionBaseUrl?: string,
+    presignBaseUrl?: string,
+    objectUrlBaseUrl?: string,
+    publicUrlBaseUrl?: string,
+    uploadBaseUrl?: string,
+    publicPhotosBaseUrl?: string,
+    chatBaseUrl?: string,
+  ): ApiClient {
+    return createApiClient({
+      backendBaseUrl,
+      suggestionBaseUrl,
+      repeatedBaseUrl,
+      actionBaseUrl,
+      presignBaseUrl,
+      objectUrlBaseUrl,
+      publicUrlBaseUrl,
+      uploadBaseUrl,
+      publicPhotosBaseUrl,
+      chatBaseUrl,
+    });
+  },
+};

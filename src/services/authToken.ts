@@ -1,0 +1,11 @@
+import { fetchAuthSession } from 'aws-amplify/auth';
+
+/** The ID token of the current identity session; undefined when nobody is signed in. Never throws. */
+export async function getIdToken(): Promise<string | undefined> {
+  try {
+    const session = await fetchAuthSession();
+    return session.tokens?.idToken?.toString() || undefined;
+  } catch {
+    return undefined;
+  }
+}
