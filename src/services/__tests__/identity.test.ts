@@ -1,0 +1,175 @@
+import * as auth from 'aws-amplify/auth';
+
+import {
+  currentUserEmail,
+  isFailure,
+  isGoogleReturnPending,
+  poolSignIn,
+  poolSignUp,
+  probeAccount,
+  requestPasswordMail,
+  startGoogleSignIn,
+  takeGoogleReturn,
+  toPoolFailure,
+  type FailureKind,
+} from 'src/services/identity';
+import { REACT_APP_DEFAULT_PASSWORD } from 'src/services/settings';
+
+jest.mock('aws-amplify/auth', () => ({
+  signIn: jest.fn(),
+  signUp: jest.fn(),
+  signOut: jest.fn(),
+  resetPassword: jest.fn(),
+  confirmResetPassword: jest.fn(),
+  fetchAuthSession: jest.fn(),
+  signInWithRedirect: jest.fn(),
+}));
+
+const mocked = auth as jest.Mocked<typeof auth>;
+const poolError = (name: string, message: string) => Object.assign(new Error(message), { name });
+const signedIn = { isSignedIn: true, nextStep: { signInStep: 'DONE' } } as Awaited<ReturnType<typeof auth.signIn>>;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  mocked.signOut.mockResolvedValue(undefined);
+});
+
+describe('reading the pool failures', () => {
+  const kinds: FailureKind[] = ['incorrect', 'notConfirmed', 'notExists', 'google', 'limit'];
+  test.each([
+    // the deployment pool's texts
+    ['NotAuthorizedException', 'Incorrect username or password.', 'incorrect'],
+    ['UserLambdaValidationException', 'PreAuthentication failed with error NotConfirmed.', 'notConfirmed'],
+    ['UserNotFoundException', 'User does not exist.', 'notExists'],
+    ['UserLambdaValidationException', 'PreSignUp failed with error google.', 'google'],
+    ['LimitExceededException', 'Attempt limit exceeded, please try after some time.', 'limit'],
+    // other wordings, read by the error name
+    ['UserNotFoundException', 'User not found.', 'notExists'],
+    ['UserNotConfirmedException', 'User is not confirmed.', 'notConfirmed'],
+    ['TooManyRequestsException', 'Rate exceeded', 'limit'],
+    // a substring must match its case exactly
+    ['UserLambdaValidationException', 'PreSignUp failed with error Google.', undefined],
+    ['UserLambdaValidationException', 'incorrect profile', undefined],
+    ['NetworkError', 'Network error', undefined],
+  ])('%s "%s" reads as %s', (name, message, expected) => {
+    const failure = { name, message };
+    expect(kinds.filter((kind) => isFailure(failure, kind))).toEqual(expected ? [expected] : []);
+  });
+
+  test.each([
+    [poolError('UserNotFoundException', 'User does not exist.'), { name: 'UserNotFoundException', message: 'User does not exist.' }],
+    ['plain text', { name: 'Error', message: 'plain text' }],
+    [undefined, { name: 'Error', message: '' }],
+    [{ name: 42 }, { name: 'Error', message: '' }],
+  ])('any thrown value becomes a failure (%#)', (thrown, expected) => {
+    expect(toPoolFailure(thrown)).toEqual(expected);
+  });
+});
+
+describe('pool calls', () => {
+  test('sign-up sends the address unchanged with the initial password setting and profile NotConfirmed', async () => {
+    mocked.signUp.mockResolvedValue({ isSignUpComplete: true, nextStep: { signUpStep: 'DONE' } });
+    await expect(poolSignUp('New.Person@Example.com')).resolves.toEqual({ ok: true, value: { userConfirmed: true } });
+    expect(mocked.signUp).toHaveBeenCalledWith({
+      username: 'New.Person@Example.com',
+      password: REACT_APP_DEFAULT_PASSWORD,
+      options: { userAttributes: { profile: 'NotConfirmed' } },
+    });
+    expect(REACT_APP_DEFAULT_PASSWORD).not.toBe('');
+  });
+
+  test('a sign-up the pool leaves unconfirmed says so', async () => {
+    mocked.signUp.mockResolvedValue({
+      isSignUpComplete: false,
+      nextStep: { signUpStep: 'CONFIRM_SIGN_UP', codeDeliveryDetails: {} },
+    });
+    await expect(poolSignUp('a@b.co')).resolves.toEqual({ ok: true, value: { userConfirmed: false } });
+  });
+
+  test('a probe that gets in is signed out at once', async () => {
+    mocked.signIn.mockResolvedValue(signedIn);
+    await expect(probeAccount('a@b.co')).resolves.toEqual({ ok: true, value: true });
+    expect(mocked.signIn).toHaveBeenCalledWith(
+      expect.objectContaining({ username: 'a@b.co', password: REACT_APP_DEFAULT_PASSWORD }),
+    );
+    expect(mocked.signOut).toHaveBeenCalledTimes(1);
+  });
+
+  test('a refused probe reports the failure and signs nobody out', async () => {
+    mocked.signIn.mockRejectedValue(poolError('NotAuthorizedException', 'Incorrect username or password.'));
+    const result = await probeAccount('a@b.co');
+    expect(result).toEqual({
+      ok: false,
+      failure: { name: 'NotAuthorizedException', message: 'Incorrect username or password.' },
+    });
+    expect(mocked.signOut).not.toHaveBeenCalled();
+  });
+
+  test('a session left open is ended and the sign-in tried once more, with the emulator flow', async () => {
+    mocked.signIn
+      .mockRejectedValueOnce(poolError('UserAlreadyAuthenticatedException', 'There is already a signed in user.'))
+      .mockResolvedValueOnce(signedIn);
+    await expect(poolSignIn('a@b.co', 'Secret_12')).resolves.toEqual({ ok: true, value: true });
+    expect(mocked.signOut).toHaveBeenCalledTimes(1);
+    expect(mocked.signIn).toHaveBeenLastCalledWith({
+      username: 'a@b.co',
+      password: 'Secret_12',
+      options: { authFlowType: 'USER_PASSWORD_AUTH' },
+    });
+  });
+
+  test('a challenge the app does not answer is a refusal, not a sign-in', async () => {
+    mocked.signIn.mockResolvedValue({
+      isSignedIn: false,
+      nextStep: { signInStep: 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED' },
+    } as Awaited<ReturnType<typeof auth.signIn>>);
+    const result = await poolSignIn('a@b.co', 'Secret_12');
+    expect(result.ok).toBe(false);
+  });
+
+  test('the mail request reports a limit failure', async () => {
+    mocked.resetPassword.mockRejectedValue(poolError('LimitExceededException', 'Attempt limit exceeded'));
+    const result = await requestPasswordMail('a@b.co');
+    expect(!result.ok && isFailure(result.failure, 'limit')).toBe(true);
+  });
+
+  test.each([
+    [{ tokens: { idToken: { payload: { email: 'g@b.co' } } } }, 'g@b.co'],
+    [{ tokens: undefined }, undefined],
+    [{ tokens: { idToken: { payload: {} } } }, undefined],
+  ])('the current address comes from the ID token (%#)', async (session, expected) => {
+    mocked.fetchAuthSession.mockResolvedValue(session as unknown as Awaited<ReturnType<typeof auth.fetchAuthSession>>);
+    await expect(currentUserEmail()).resolves.toBe(expected);
+  });
+});
+
+describe('the Google return', () => {
+  const redirect = 'wardenix://open.my.app';
+  const session = { tokens: { idToken: { payload: { email: 'g@b.co' } } } };
+
+  beforeEach(() => {
+    mocked.fetchAuthSession.mockResolvedValue(session as unknown as Awaited<ReturnType<typeof auth.fetchAuthSession>>);
+  });
+
+  test('is taken once, by the screen that started it, on the redirect address only', async () => {
+    mocked.signInWithRedirect.mockResolvedValue(undefined);
+    void startGoogleSignIn('Login');
+    expect(isGoogleReturnPending('Login')).toBe(true);
+    await expect(takeGoogleReturn('Welcome', `${redirect}/?code=1`, redirect)).resolves.toBeUndefined();
+    await expect(takeGoogleReturn('Login', 'https://evil.example/?x=wardenix://open.my.app', redirect)).resolves.toBeUndefined();
+    await expect(takeGoogleReturn('Login', `${redirect}/?code=1&state=2`, redirect)).resolves.toBe('g@b.co');
+    await expect(takeGoogleReturn('Login', `${redirect}/?code=1&state=2`, redirect)).resolves.toBeUndefined();
+  });
+
+  test('a URL without a pending sign-in is no return', async () => {
+    await expect(takeGoogleReturn('Signup', `${redirect}/?code=1`, redirect)).resolves.toBeUndefined();
+    expect(mocked.fetchAuthSession).not.toHaveBeenCalled();
+  });
+
+  test('a failed or cancelled sign-in leaves nothing pending', async () => {
+    mocked.signInWithRedirect.mockRejectedValue(poolError('OAuthSignInException', 'canceled'));
+    const result = await startGoogleSignIn('Signup');
+    expect(result.ok).toBe(false);
+    expect(isGoogleReturnPending('Signup')).toBe(false);
+  });
+});

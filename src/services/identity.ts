@@ -1,0 +1,186 @@
+// The one door to the identity pool. Every call resolves, never rejects: a refusal comes back as a
+// `PoolFailure` whose kind the account screens read (the pool's own text is never shown).
+import {
+  confirmResetPassword,
+  fetchAuthSession,
+  resetPassword,
+  signIn,
+  signInWithRedirect,
+  signOut,
+  signUp,
+} from 'aws-amplify/auth';
+
+import { IDENTITY_ENDPOINT, REACT_APP_DEFAULT_PASSWORD } from 'src/services/settings';
+
+/** The account states the pool's failures stand for. */
+export type FailureKind = 'incorrect' | 'notConfirmed' | 'notExists' | 'google' | 'limit';
+
+export type PoolFailure = { name: string; message: string };
+
+export type PoolResult<T = true> = { ok: true; value: T } | { ok: false; failure: PoolFailure };
+
+// The deployment's pool words its refusals with these (case-sensitive) substrings.
+const substrings: Record<FailureKind, string> = {
+  incorrect: 'Incorrect',
+  notConfirmed: 'NotConfirmed',
+  notExists: 'not exists',
+  google: 'google',
+  limit: 'limit',
+};
+
+// The same states by the pool's error names, for pools (and the emulator) that word them otherwise.
+const names: Record<FailureKind, readonly string[]> = {
+  incorrect: ['NotAuthorizedException'],
+  notConfirmed: ['UserNotConfirmedException'],
+  notExists: ['UserNotFoundException'],
+  google: [],
+  limit: ['LimitExceededException', 'TooManyRequestsException', 'TooManyFailedAttemptsException'],
+};
+
+export function isFailure(failure: PoolFailure, kind: FailureKind): boolean {
+  return failure.message.includes(substrings[kind]) || names[kind].includes(failure.name);
+}
+
+export function toPoolFailure(error: unknown): PoolFailure {
+  if (error && typeof error === 'object') {
+    const { name, message } = error as { name?: unknown; message?: unknown };
+    return {
+      name: typeof name === 'string' ? name : 'Error',
+      message: typeof message === 'string' ? message : '',
+    };
+  }
+  return { name: 'Error', message: typeof error === 'string' ? error : '' };
+}
+
+async function attempt<T>(run: () => Promise<T>): Promise<PoolResult<T>> {
+  try {
+    return { ok: true, value: await run() };
+  } catch (error) {
+    return { ok: false, failure: toPoolFailure(error) };
+  }
+}
+
+// The emulator speaks only the plain password flow; a real pool keeps SRP, so the password never travels.
+const authFlowType = IDENTITY_ENDPOINT ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH';
+
+async function passwordSignIn(email: string, password: string): Promise<void> {
+  const run = () => signIn({ username: email, password, options: { authFlowType } });
+  let result;
+  try {
+    result = await run();
+  } catch (error) {
+    // A session left from an earlier sign-in blocks a new one: end it and try once more.
+    if (toPoolFailure(error).name !== 'UserAlreadyAuthenticatedException') throw error;
+    await signOut();
+    result = await run();
+  }
+  if (!result.isSignedIn) {
+    // A challenge this app does not answer (new password, MFA) is a refusal here.
+    throw { name: 'UnansweredChallenge', message: String(result.nextStep.signInStep) };
+  }
+}
+
+/** Signs in with the e-mail (exactly as typed) and a password; the session stays open. */
+export function poolSignIn(email: string, password: string): Promise<PoolResult> {
+  return attempt(async () => {
+    await passwordSignIn(email, password);
+    return true as const;
+  });
+}
+
+/**
+ * Tries the initial password to learn the account's state. A probe that gets in is signed out at
+ * once: it must never leave a session open on someone else's account.
+ */
+export function probeAccount(email: string): Promise<PoolResult> {
+  return attempt(async () => {
+    await passwordSignIn(email, REACT_APP_DEFAULT_PASSWORD);
+    await signOut().catch(() => undefined);
+    return true as const;
+  });
+}
+
+/** Opens an account with the initial password; the value tells whether the pool confirmed it. */
+export function poolSignUp(email: string): Promise<PoolResult<{ userConfirmed: boolean }>> {
+  return attempt(async () => {
+    const reply = await signUp({
+      username: email,
+      password: REACT_APP_DEFAULT_PASSWORD,
+      options: { userAttributes: { profile: 'NotConfirmed' } },
+    });
+    return { userConfirmed: reply.isSignUpComplete === true };
+  });
+}
+
+/** Makes the pool mail the set-password link (the forgot-password code flow). */
+export function requestPasswordMail(email: string): Promise<PoolResult> {
+  return attempt(async () => {
+    await resetPassword({ username: email });
+    return true as const;
+  });
+}
+
+/** Sets the person's own password with the code of the mailed link. */
+export function confirmNewPassword(email: string, code: string, newPassword: string): Promise<PoolResult> {
+  return attempt(async () => {
+    await confirmResetPassword({ username: email, confirmationCode: code, newPassword });
+    return true as const;
+  });
+}
+
+/** The `email` claim of the signed-in user's ID token; nothing when nobody is signed in. */
+export async function currentUserEmail(): Promise<string | undefined> {
+  try {
+    const { tokens } = await fetchAuthSession();
+    const email = tokens?.idToken?.payload.email;
+    return typeof email === 'string' && email ? email : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The Google sign-in this app started and is waiting for, with the screen that owns its return.
+let pendingGoogle: { owner: string; run: Promise<PoolResult> } | undefined;
+
+/**
+ * Starts the pool's hosted Google sign-in for the screen `owner`. On a phone it resolves once the
+ * hosted page has come back; the return also arrives as a URL-open event (`takeGoogleReturn`).
+ */
+export function startGoogleSignIn(owner: string): Promise<PoolResult> {
+  const run = attempt(async () => {
+    await signInWithRedirect({ provider: 'Google' });
+    return true as const;
+  });
+  const pending = { owner, run };
+  pendingGoogle = pending;
+  void run.then((result) => {
+    if (!result.ok && pendingGoogle === pending) pendingGoogle = undefined;
+  });
+  return run;
+}
+
+/**
+ * Takes a URL-open event as the Google return only when it is the redirect address and the screen
+ * `owner` started a sign-in that is still pending; resolves with the signed-in address, or nothing
+ * for any other URL (which must then not be acted on as a return).
+ */
+export async function takeGoogleReturn(owner: string, url: string, redirect: string): Promise<string | undefined> {
+  const pending = pendingGoogle;
+  if (!pending || pending.owner !== owner || !redirect || !url.startsWith(redirect)) return undefined;
+  pendingGoogle = undefined;
+  // The event can come before the code exchange has stored the tokens: wait for the sign-in itself.
+  const result = await pending.run;
+  return result.ok ? currentUserEmail() : undefined;
+}
+
+/** True while a Google sign-in started by `owner` waits for its return. */
+export function isGoogleReturnPending(owner: string): boolean {
+  return pendingGoogle?.owner === owner;
+}
+
+export function poolSignOut(): Promise<PoolResult> {
+  return attempt(async () => {
+    await signOut();
+    return true as const;
+  });
+}
