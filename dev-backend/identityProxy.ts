@@ -1,0 +1,291 @@
+// A thin proxy of the Cognito JSON protocol in front of the identity emulator. It gives the answers a
+// deployment's pool gives through its own triggers and settings, which the emulator lacks:
+// - sign-up is confirmed at once, and refused with "google" for an address that signs in with Google;
+// - a sign-in on an account whose `profile` is "NotConfirmed" is refused with "NotConfirmed" until its
+//   owner has set a password through the mailed link;
+// - refusals carry the pool's own wording ("Incorrect username or password.", "User does not exist.");
+// - password mails are rate-limited ("Attempt limit exceeded") and kept in a test mailbox, with the
+//   set-password link the pool would mail.
+// Everything else (the hosted login page, tokens, keys) passes through untouched.
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { HOST } from './config';
+
+export type Mail = {
+  to: string;
+  kind: 'set-password';
+  code: string;
+  /** The deep link the mail leads to: path `user-info`, `email` first, `code` second. */
+  link: string;
+  sentAt: string;
+};
+
+export type IdentityProxyOptions = {
+  /** Where the app talks to the pool (the app's `IDENTITY_ENDPOINT`); 0 picks a free port. */
+  port: number;
+  /** The emulator's own address. */
+  upstream: string;
+  /** The emulator's working folder, where it keeps the codes it would mail. */
+  dataDir: string;
+  poolId: string;
+  /** Host of the set-password links, ending in `/`. */
+  linkBase: string;
+  /** Password mails allowed per address within `limitWindowMs`. */
+  mailLimit?: number;
+  limitWindowMs?: number;
+};
+
+export type IdentityProxy = {
+  url: string;
+  port: number;
+  mails(to?: string): Mail[];
+  /** Empties the mailbox and the rate-limit counters. */
+  reset(): void;
+  /** Marks an address as one that signs in with Google (creates its account on the emulator). */
+  addGoogleAccount(email: string, password: string): Promise<void>;
+  stop(): Promise<void>;
+};
+
+type Json = Record<string, unknown>;
+type Reply = { status: number; body: Json };
+
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+
+const poolAnswer = (type: string, message: string): Reply => ({ status: 400, body: { __type: type, message } });
+
+const answers = {
+  google: () => poolAnswer('UserLambdaValidationException', 'PreSignUp failed with error google.'),
+  notConfirmed: () => poolAnswer('UserLambdaValidationException', 'PreAuthentication failed with error NotConfirmed.'),
+  incorrect: () => poolAnswer('NotAuthorizedException', 'Incorrect username or password.'),
+  notExists: () => poolAnswer('UserNotFoundException', 'User does not exist.'),
+  exists: () => poolAnswer('UsernameExistsException', 'An account with the given email already exists.'),
+  limit: () => poolAnswer('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+};
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function attribute(user: Json | undefined, name: string): string | undefined {
+  const list = (user?.UserAttributes ?? user?.Attributes) as { Name: string; Value?: string }[] | undefined;
+  return list?.find((a) => a.Name === name)?.Value;
+}
+
+export function isGoogleAccount(user: Json | undefined): boolean {
+  return /"providerName"\s*:\s*"Google"/.test(attribute(user, 'identities') ?? '');
+}
+
+export function setPasswordLink(linkBase: string, email: string, code: string): string {
+  return `${linkBase}user-info?email=${email}&code=${code}`;
+}
+
+export async function startIdentityProxy(options: IdentityProxyOptions): Promise<IdentityProxy> {
+  const { upstream, poolId } = options;
+  const mailLimit = options.mailLimit ?? 5;
+  const limitWindowMs = options.limitWindowMs ?? 15 * 60 * 1000;
+  let mailbox: Mail[] = [];
+  let mailTimes = new Map<string, number[]>();
+
+  async function call(target: string, body: Json): Promise<Reply> {
+    const res = await fetch(upstream, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `${TARGET_PREFIX}${target}` },
+      body: JSON.stringify(body),
+    });
+    const text = await res.text();
+    let parsed: Json = {};
+    try {
+      parsed = text ? (JSON.parse(text) as Json) : {};
+    } catch {
+      parsed = { message: text };
+    }
+    return { status: res.status, body: parsed };
+  }
+
+  async function findUser(email: string): Promise<Json | undefined> {
+    const found = await call('AdminGetUser', { UserPoolId: poolId, Username: email });
+    return found.status === 200 ? found.body : undefined;
+  }
+
+  // The emulator keeps the code it would mail in the user record of its data file.
+  function storedCode(email: string): string | undefined {
+    const file = path.join(options.dataDir, '.cognito', 'db', `${poolId}.json`);
+    const pool = JSON.parse(fs.readFileSync(file, 'utf8')) as { Users?: Record<string, Json> };
+    const user = Object.values(pool.Users ?? {}).find((u) => attribute(u, 'email') === email);
+    const code = user?.ConfirmationCode;
+    return typeof code === 'string' ? code : undefined;
+  }
+
+  function overLimit(email: string): boolean {
+    const now = Date.now();
+    const recent = (mailTimes.get(email) ?? []).filter((t) => now - t < limitWindowMs);
+    mailTimes.set(email, recent);
+    if (recent.length >= mailLimit) return true;
+    recent.push(now);
+    return false;
+  }
+
+  const handlers: Record<string, (body: Json) => Promise<Reply>> = {
+    async SignUp(body) {
+      const email = String(body.Username ?? '');
+      const existing = await findUser(email);
+      if (isGoogleAccount(existing)) return answers.google();
+      if (existing) return answers.exists();
+      const reply = await call('SignUp', body);
+      if (reply.status !== 200) return reply;
+      // The pool's pre-sign-up step confirms every address at once.
+      const confirmed = await call('AdminConfirmSignUp', { UserPoolId: poolId, Username: email });
+      return confirmed.status === 200 ? { status: 200, body: { ...reply.body, UserConfirmed: true } } : confirmed;
+    },
+
+    async InitiateAuth(body) {
+      const params = (body.AuthParameters ?? {}) as Json;
+      if (body.AuthFlow !== 'USER_PASSWORD_AUTH') return call('InitiateAuth', body);
+      const user = await findUser(String(params.USERNAME ?? ''));
+      if (!user || isGoogleAccount(user)) return answers.notExists();
+      // The pool's pre-authentication step: an account still awaiting its owner's password.
+      if (attribute(user, 'profile') === 'NotConfirmed') return answers.notConfirmed();
+      const reply = await call('InitiateAuth', body);
+      if (reply.body.__type === 'InvalidPasswordException' || reply.body.__type === 'NotAuthorizedException') {
+        return answers.incorrect();
+      }
+      return reply;
+    },
+
+    async ForgotPassword(body) {
+      const email = String(body.Username ?? '');
+      const user = await findUser(email);
+      if (!user || isGoogleAccount(user)) return answers.notExists();
+      if (overLimit(email)) return answers.limit();
+      const reply = await call('ForgotPassword', body);
+      if (reply.status !== 200) return reply;
+      const code = storedCode(email);
+      if (code) {
+        mailbox.push({
+          to: email,
+          kind: 'set-password',
+          code,
+          link: setPasswordLink(options.linkBase, email, code),
+          sentAt: new Date().toISOString(),
+        });
+      }
+      return reply;
+    },
+
+    async ConfirmForgotPassword(body) {
+      const reply = await call('ConfirmForgotPassword', body);
+      if (reply.status !== 200) return reply;
+      // The owner has set a password: the account stops answering "NotConfirmed".
+      await call('AdminUpdateUserAttributes', {
+        UserPoolId: poolId,
+        Username: body.Username,
+        UserAttributes: [{ Name: 'profile', Value: 'Confirmed' }],
+      });
+      return reply;
+    },
+  };
+
+  function send(res: http.ServerResponse, reply: Reply, origin: string | undefined) {
+    res.writeHead(reply.status, {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'Access-Control-Allow-Origin': origin ?? '*',
+      Vary: 'Origin',
+    });
+    res.end(JSON.stringify(reply.body));
+  }
+
+  function passThrough(req: http.IncomingMessage, res: http.ServerResponse, body: Buffer) {
+    const target = new URL(req.url ?? '/', upstream);
+    const forward = http.request(
+      target,
+      { method: req.method, headers: { ...req.headers, host: target.host } },
+      (up) => {
+        res.writeHead(up.statusCode ?? 502, up.headers);
+        up.pipe(res);
+      },
+    );
+    forward.on('error', () => {
+      if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
+      res.end('identity emulator unreachable');
+    });
+    forward.end(body);
+  }
+
+  const server = http.createServer((req, res) => {
+    void (async () => {
+      const body = await readBody(req);
+      const url = new URL(req.url ?? '/', 'http://proxy');
+      if (url.pathname === '/__test/mailbox' && req.method === 'GET') {
+        const to = url.searchParams.get('to') ?? undefined;
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
+        res.end(JSON.stringify(mailbox.filter((m) => !to || m.to === to)));
+        return;
+      }
+      const targetHeader = req.headers['x-amz-target'];
+      const target =
+        typeof targetHeader === 'string' && targetHeader.startsWith(TARGET_PREFIX)
+          ? targetHeader.slice(TARGET_PREFIX.length)
+          : undefined;
+      const handler = req.method === 'POST' && url.pathname === '/' && target ? handlers[target] : undefined;
+      if (!handler) {
+        passThrough(req, res, body);
+        return;
+      }
+      let parsed: Json;
+      try {
+        parsed = JSON.parse(body.toString('utf8') || '{}') as Json;
+      } catch {
+        send(res, poolAnswer('SerializationException', 'Malformed request body'), req.headers.origin);
+        return;
+      }
+      send(res, await handler(parsed), req.headers.origin);
+    })().catch(() => {
+      if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
+      res.end('identity proxy failed');
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, HOST, () => resolve());
+  });
+  const address = server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+
+  return {
+    url: `http://${HOST}:${port}`,
+    port,
+    mails: (to) => mailbox.filter((m) => !to || m.to === to),
+    reset() {
+      mailbox = [];
+      mailTimes = new Map();
+    },
+    async addGoogleAccount(email, password) {
+      const created = await call('AdminCreateUser', {
+        UserPoolId: poolId,
+        Username: email,
+        MessageAction: 'SUPPRESS',
+        TemporaryPassword: password,
+        UserAttributes: [
+          { Name: 'email', Value: email },
+          { Name: 'email_verified', Value: 'true' },
+          { Name: 'identities', Value: JSON.stringify([{ providerName: 'Google', providerType: 'Google' }]) },
+        ],
+      });
+      if (created.status !== 200) throw new Error(`could not add the Google account: ${JSON.stringify(created.body)}`);
+      await call('AdminSetUserPassword', { UserPoolId: poolId, Username: email, Password: password, Permanent: true });
+    },
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
