@@ -204,8 +204,13 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
   function passThrough(req: http.IncomingMessage, res: http.ServerResponse, body: Buffer) {
     const target = new URL(req.url ?? '/', upstream);
     const forward = http.request(
-      target,
-      { method: req.method, headers: { ...req.headers, host: target.host } },
+      {
+        hostname: target.hostname,
+        port: target.port,
+        path: `${target.pathname}${target.search}`,
+        method: req.method,
+        headers: { ...req.headers, host: target.host },
+      },
       (up) => {
         res.writeHead(up.statusCode ?? 502, up.headers);
         up.pipe(res);
