@@ -471,8 +471,11 @@ function makeSender(bases: ServiceBases, options: TransportOptions) {
   return async function send<T>(request: Outgoing): Promise<ApiReply<T>> {
     const base = bases[request.service];
     if (base === undefined) return {};
-    const headers: Record<string, string> = { Accept: 'application/json' };
-    if (request.body !== undefined) headers['Content-Type'] = request.contentType ?? 'application/json';
+    // `false` keeps axios from adding its form Content-Type to a PUT without a body.
+    const headers: Record<string, string | false> = {
+      Accept: 'application/json',
+      'Content-Type': request.body === undefined ? false : (request.contentType ?? 'application/json'),
+    };
     if (AUTHENTICATED.includes(request.service)) {
       const token = await getToken().catch(() => undefined);
       if (token) headers.Authorization = `Bearer ${token}`;
