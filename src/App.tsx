@@ -1,18 +1,22 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ContextProvider } from 'src/context';
+import { Navigator } from 'src/navigation';
 import { AlertHost } from 'src/platform/alert';
 
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Wardenix</Text>
+    <GestureHandlerRootView style={styles.root} testID="app-root">
+      <ContextProvider>
+        <Navigator />
+      </ContextProvider>
       <AlertHost />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 28, fontWeight: '700', color: '#0B2D5B' },
+  root: { flex: 1 },
 });

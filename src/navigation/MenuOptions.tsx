@@ -1,0 +1,134 @@
+import React, { useMemo } from 'react';
+import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { openByName, resetTo, type Navigation } from './navigate';
+
+const wp = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+const hp = (percent: number) => (Dimensions.get('window').height * percent) / 100;
+
+// A downward drag of this many points closes the sheet.
+const SWIPE_CLOSE_DISTANCE = 60;
+
+type Row = { text: string; testID: string; act: (navigation: Navigation) => void };
+
+const rows: Row[] = [
+  { text: 'Create New Observation', testID: 'add-new-observation', act: (n) => resetTo(n, 'CreateSOR') },
+  { text: 'Report Incident', testID: 'add-new-incident', act: (n) => openByName(n, 'FormBuilder') },
+  { text: 'Schedule Audit', testID: 'add-new-audit', act: (n) => openByName(n, 'AuditAndInspection') },
+  { text: 'Add New Project', testID: 'add-new-project', act: (n) => openByName(n, 'createProject') },
+  { text: 'Add New Location', testID: 'add-new-location', act: (n) => openByName(n, 'AddLocation') },
+  { text: 'Invite People', testID: 'add-new-invite', act: (n) => openByName(n, 'InvitePeople') },
+];
+
+type Props = {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  /** The stack's navigation: every row acts on the stack. */
+  navigation: Navigation;
+};
+
+export function MenuOptions({ visible, setVisible, navigation }: Props) {
+  const close = () => setVisible(false);
+
+  const swipeDown = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY(10)
+        .onEnd((event) => {
+          if (event.translationY > SWIPE_CLOSE_DISTANCE) setVisible(false);
+        })
+        .withTestId('add-new-swipe'),
+    [setVisible],
+  );
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+      <GestureHandlerRootView style={styles.fill}>
+        <View style={styles.fill} testID="add-new-sheet">
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+            accessibilityLabel="Close"
+            testID="add-new-backdrop"
+          />
+          <GestureDetector gesture={swipeDown}>
+            <View style={styles.panel}>
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="add-new-handle"
+                style={styles.handleArea}
+              >
+                <View style={styles.handle} />
+              </Pressable>
+              <View style={styles.box}>
+                {rows.map((row, index) => (
+                  <Pressable
+                    key={row.testID}
+                    onPress={() => {
+                      close();
+                      row.act(navigation);
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel={row.text}
+                    testID={row.testID}
+                    style={[styles.row, index > 0 && styles.rowDivider]}
+                  >
+                    <Text style={styles.rowText}>{row.text}</Text>
+                  </Pressable>
+                ))}
+              </View>
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel="Cancel"
+                testID="add-new-cancel"
+                style={styles.cancel}
+              >
+                <Text style={styles.cancelText}>Cancel</Text>
+              </Pressable>
+            </View>
+          </GestureDetector>
+        </View>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    bottom: 0,
+    alignSelf: 'center',
+    width: wp(85),
+    height: hp(58),
+    backgroundColor: '#F5F5F5',
+    borderRadius: 10,
+    alignItems: 'center',
+  },
+  handleArea: { minHeight: 44, minWidth: 88, alignItems: 'center', paddingTop: hp(2) },
+  handle: { width: wp(10), height: hp(0.5), backgroundColor: '#727272', borderRadius: hp(0.25) },
+  box: {
+    width: wp(75),
+    height: hp(43),
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: {
+    width: wp(70),
+    height: hp(7),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  rowText: { fontSize: wp(3.5), color: '#333333' },
+  cancel: { position: 'absolute', bottom: hp(3), minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: wp(4.5), color: '#333333' },
+});

@@ -1,0 +1,72 @@
+import {
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { stackRoutes } from './routes';
+
+// Only these parameters may show in the address bar: codes, tokens, e-mails and records stay out.
+const publicParams = new Set([
+  'initialRoute',
+  'isNew',
+  'formId',
+  'type',
+  'title',
+  'closed',
+  'inspection',
+  'standalone',
+  'fiveWhytoggle',
+]);
+
+type PathState = Parameters<typeof defaultPathFromState>[0];
+
+type StateLike = { routes: { params?: object; state?: StateLike }[] };
+
+function publicOnly<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(
+              ([key, value]) =>
+                publicParams.has(key) && ['string', 'number', 'boolean'].includes(typeof value),
+            ),
+          )
+        : undefined;
+      return {
+        ...route,
+        params: params && Object.keys(params).length > 0 ? params : undefined,
+        state: route.state ? publicOnly(route.state) : undefined,
+      };
+    }),
+  };
+}
+
+const screens = Object.fromEntries(stackRoutes.map((name) => [name, name])) as PathConfigMap<ParamListBase>;
+
+/** The address of a navigation state, without any parameter that is not known to be public. */
+export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPathFromState']> = (
+  state,
+  options,
+) => defaultPathFromState(publicOnly(state as PathState & StateLike), options);
+
+// The tabs have addresses of their own under `Main`.
+const mainConfig = {
+  path: 'Main',
+  screens: { Home: 'Home', MyTasks: 'MyTasks', AddNew: 'AddNew', Inbox: 'Inbox', More: 'More' },
+};
+
+export const linking: LinkingOptions<ParamListBase> | undefined = {
+  prefixes: [],
+  config: {
+    screens: {
+      ...screens,
+      Splash: '',
+      Main: mainConfig,
+    },
+  },
+  getPathFromState,
+};

@@ -1,0 +1,96 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { Socket } from 'socket.io-client';
+
+import type { NotificationRecord, PersonRef, SorReport, UserRecord } from 'src/services/api';
+
+/** The five tabs of `Main`, in their order on the bar. */
+export type MainTabParamList = {
+  Home: undefined;
+  MyTasks: undefined;
+  AddNew: undefined;
+  Inbox: undefined;
+  More: undefined;
+};
+
+export type MainTabName = keyof MainTabParamList;
+
+/** A task row handed to `ViewAll` by the dashboard. */
+export type TaskActivityParam = Record<string, unknown>;
+
+export type RootStackParamList = {
+  Splash: undefined;
+  Main: ({ initialRoute?: MainTabName } & Partial<NavigatorScreenParams<MainTabParamList>>) | undefined;
+
+  Welcome: undefined;
+  Signup: undefined;
+  Login: undefined;
+  MeetBefore: { email: string };
+  GoogleSigninOptn: { data: string };
+  Verify: { email: string };
+  ForgotEmailSend: undefined;
+  CreatePass: {
+    email: string;
+    code: string;
+    type: 'verify' | 'forgot';
+    invited?: { organization: string; project: string };
+  };
+  Forgot: undefined;
+  ChangePassword: undefined;
+  TellAboutYou: { username: string };
+  CreateOrganization: undefined;
+  AddProject: { orgId?: string; users?: string[] } | undefined;
+  createProject: { users?: string[] } | undefined;
+  AddLocation: undefined;
+  InvitePeople: undefined;
+  WelcomeHome: undefined;
+
+  CreateSOR: undefined;
+  Preview: { data: SorReport; involved: PersonRef[]; Attachments: string[]; fiveWhytoggle: boolean };
+  ViewSOR: { data: SorReport; closed?: boolean };
+  ViewAllSOr: undefined;
+  ViewAll: { data: number | TaskActivityParam[]; title: string };
+  Filters: undefined;
+
+  Home: undefined;
+  Graphs: undefined;
+  Notification: { data: NotificationRecord[] };
+  Profile: { data: UserRecord };
+  Settings: { data: UserRecord };
+  MainSettings: undefined;
+  Menu: undefined;
+  MyTasks: undefined;
+  NoInternet: undefined;
+  NothingFound: undefined;
+
+  TestScreen: undefined;
+
+  FormBuilder: undefined;
+  Form: { isNew: boolean; formId?: string };
+  PreviewForm: undefined;
+
+  Messaging: undefined;
+  Chat: {
+    /** The private-chat reply or the other person's id, or the group room. */
+    data: unknown;
+    type: 'private' | 'group';
+    socket: Socket;
+    userImages?: string[];
+  };
+  ChatGroup: undefined;
+  SingleChat: undefined;
+
+  AuditAndInspection: undefined;
+  AssignAuditInspection: { inspection: boolean; standalone: boolean };
+  InspectionSummary: undefined;
+  Checklist: undefined;
+  InspectionSummary2: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** Every name a screen may ask for: the stack's routes and, from a tab screen, the tabs. */
+export type AppParamList = RootStackParamList & MainTabParamList;
+export type AppRouteName = keyof AppParamList;
+
+export type RootScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;

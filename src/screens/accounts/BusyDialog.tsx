@@ -1,0 +1,66 @@
+import React from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from 'src/theme';
+
+import { ERROR_BLOCK, GENERAL_ERROR } from './accountTexts';
+
+/** What the dialog shows: the busy animation, an error block, or a short text in a white box. */
+export type BusyContent = 'loading' | 'errorBlock' | 'general' | { text: string };
+
+type Props = {
+  visible: boolean;
+  content: BusyContent;
+  /** A tap outside the dialog; the request it waited for goes on. */
+  onDismiss: () => void;
+};
+
+function Block({ title, lines }: { title: string; lines: readonly string[] }) {
+  return (
+    <View style={styles.box} testID="busy-error">
+      <Text style={styles.title}>{title}</Text>
+      {lines.map((line) => (
+        <Text key={line} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+export function BusyDialog({ visible, content, onDismiss }: Props) {
+  let body: React.ReactNode;
+  if (content === 'loading') {
+    body = <ActivityIndicator size="large" color={colors.green} testID="busy-animation" accessibilityLabel="Loading" />;
+  } else if (content === 'errorBlock') {
+    body = <Block {...ERROR_BLOCK} />;
+  } else if (content === 'general') {
+    body = <Block {...GENERAL_ERROR} />;
+  } else {
+    body = (
+      <View style={styles.box} testID="busy-text">
+        <Text style={styles.line}>{content.text}</Text>
+      </View>
+    );
+  }
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="busy-dialog"
+      >
+        {body}
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+  box: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 20, paddingHorizontal: 24, maxWidth: '85%' },
+  title: { color: colors.error, fontWeight: '700', fontSize: 16, textAlign: 'center', marginBottom: 8 },
+  line: { color: colors.text, fontSize: 14, textAlign: 'center' },
+});

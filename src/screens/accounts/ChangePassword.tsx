@@ -1,0 +1,3 @@
+import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+
+export const ChangePassword = placeholderScreen('ChangePassword');

@@ -1,0 +1,3 @@
+import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+
+export const InspectionSummary2 = placeholderScreen('InspectionSummary2');
