@@ -1,0 +1,54 @@
+// The one place screens take shared components from, by name.
+// Re-exports are live bindings, read when first used, so a component listed here may take other
+// components from this index as long as it uses them while drawing, not while its module loads.
+// Names whose component has not landed yet are placeholders; each line becomes a re-export of
+// the component's own file when it does.
+import { placeholder } from './placeholder';
+
+// Shared UI components.
+export const Calendars = placeholder('Calendars');
+export const Card = placeholder('Card');
+export const Chart = placeholder('Chart');
+export const CommentPop = placeholder('CommentPop');
+export const FiveWhy = placeholder('FiveWhy');
+export const ListCard = placeholder('ListCard');
+export const RepeatedSor = placeholder('RepeatedSor');
+export const Selector = placeholder('Selector');
+export const Suggestions = placeholder('Suggestions');
+export const SuggestionsAvatar = placeholder('SuggestionsAvatar');
+export const SuggestionsPop = placeholder('SuggestionsPop');
+export const Tags = placeholder('Tags');
+
+// Incident form widgets. The incident form's own five-why section is handed out as
+// FiveWhyFormBuilder, so that FiveWhy stays the five-why editor above.
+export const ActionRecomendation = placeholder('ActionRecomendation');
+export const AddInjuredPerson = placeholder('AddInjuredPerson');
+export const AssignTo = placeholder('AssignTo');
+export const CheckList = placeholder('CheckList');
+export const DatePicker = placeholder('DatePicker');
+export const Dropdown = placeholder('Dropdown');
+export const DropdownComponent = placeholder('DropdownComponent');
+export const DropdownUI = placeholder('DropdownUI');
+export const FiveWhyFormBuilder = placeholder('FiveWhyFormBuilder');
+export const Heading = placeholder('Heading');
+export const IncidentDetails = placeholder('IncidentDetails');
+export const InputMultiline = placeholder('InputMultiline');
+export const InterviewStatements = placeholder('InterviewStatements');
+export const InvestgationRequired = placeholder('InvestgationRequired');
+export const JobAuthorization = placeholder('JobAuthorization');
+export const MultipleSelect = placeholder('MultipleSelect');
+export const RootCause = placeholder('RootCause');
+export const SequenceOfEvents = placeholder('SequenceOfEvents');
+export const SingleSelect = placeholder('SingleSelect');
+export const Switch = placeholder('Switch');
+export const Team = placeholder('Team');
+export const TimePicker = placeholder('TimePicker');
+export const TrainingRecord = placeholder('TrainingRecord');
+
+// Incident report preview (reached as a route; listed for completeness).
+export const PreviewForm = placeholder('PreviewForm');
+
+// Chat list widgets.
+export const Header = placeholder('Header');
+export const Search = placeholder('Search');
+export const User = placeholder('User');
