@@ -7,3 +7,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The safe-area provider waits for native insets that never come in tests.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Amplify's phone build reaches for native modules when imported; the start-up code only configures it.
+jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn(), getConfig: jest.fn(() => ({})) } }));
+jest.mock('aws-amplify/auth/cognito', () => ({ cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() } }));
+// The push SDK needs its native module at import.
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    setConsentRequired: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    Notifications: { requestPermission: jest.fn(async () => false), addEventListener: jest.fn() },
+    InAppMessages: { addEventListener: jest.fn() },
+    User: { addEventListener: jest.fn(), pushSubscription: { addEventListener: jest.fn() } },
+  },
+}));
