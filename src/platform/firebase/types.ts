@@ -1,0 +1,4 @@
+export type FirebaseAdapter = {
+  /** Starts the Firebase app. */
+  initializeApp(): Promise<void>;
+};
