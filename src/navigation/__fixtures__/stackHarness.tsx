@@ -1,0 +1,45 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { MainStackNavigator } from 'src/navigation/MainStackNavigator';
+import { resetTo } from 'src/navigation/navigate';
+import type { RootStackParamList } from 'src/navigation/types';
+
+import { probes } from './probes';
+
+export { probes } from './probes';
+
+export const ref = createNavigationContainerRef<RootStackParamList>();
+
+export const stackNames = () => ref.getRootState().routes.map((route) => route.name);
+
+export const topParams = () => {
+  const { routes, index } = ref.getRootState();
+  return routes[index].params;
+};
+
+export const mainTab = () => {
+  const main = ref.getRootState().routes.find((route) => route.name === 'Main');
+  const tabs = main?.state as NavigationState | PartialState<NavigationState> | undefined;
+  return tabs ? tabs.routes[tabs.index ?? 0].name : undefined;
+};
+
+export function renderStack() {
+  render(
+    <NavigationContainer ref={ref}>
+      <MainStackNavigator screen="Splash" />
+    </NavigationContainer>,
+  );
+}
+
+/** The stack as the start-up router leaves it. */
+export function startAtMain(params?: RootStackParamList['Main']) {
+  renderStack();
+  act(() => resetTo(probes.Splash, 'Main', params));
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import {
+  mainTab,
+  probes,
+  ref,
+  renderStack,
+  stackNames,
+  startAtMain,
+  topParams,
+} from 'src/navigation/__fixtures__/stackHarness';
+import { openByName, pushRoute, resetTo } from 'src/navigation/navigate';
+import { modalRoutes } from 'src/navigation/routes';
+import type { RootStackParamList } from 'src/navigation/types';
+import type { SorReport } from 'src/services/api';
+
+jest.mock('src/navigation/screens', () => require('src/navigation/__fixtures__/probes').probeScreens());
+jest.mock('src/screens/observations/Filters', () =>
+  require('src/navigation/__fixtures__/probes').probeFilters(),
+);
+
+const report = (id: string) => ({ _id: id, details: `report ${id}` }) as SorReport;
+
+describe('open by name', () => {
+  test('a route already in the stack is returned to and its parameters are merged', () => {
+    startAtMain();
+    act(() => openByName(probes.Home, 'ViewAll', { data: 2, title: 'In Progress' }));
+    act(() => openByName(probes.ViewAll, 'ViewSOR', { data: report('1') }));
+    act(() => openByName(probes.ViewSOR, 'ViewAll', { title: 'Escalated to' } as RootStackParamList['ViewAll']));
+    expect(stackNames()).toEqual(['Main', 'ViewAll']);
+    expect(topParams()).toEqual({ data: 2, title: 'Escalated to' });
+  });
+
+  test('a route not in the stack is laid on top', () => {
+    startAtMain();
+    act(() => openByName(probes.Home, 'Graphs'));
+    expect(stackNames()).toEqual(['Main', 'Graphs']);
+  });
+
+  test('from the dashboard, MyTasks selects the tab of that name, not the stack route', () => {
+    startAtMain();
+    act(() => openByName(probes.Home, 'MyTasks'));
+    expect(stackNames()).toEqual(['Main']);
+    expect(mainTab()).toBe('MyTasks');
+    expect(screen.getByTestId('screen-ViewAllSOr')).toBeVisible();
+  });
+
+  test('opening Main from above returns to it with its selected tab; initialRoute counts only at creation', () => {
+    startAtMain();
+    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    act(() => openByName(probes.Messaging, 'Filters'));
+    act(() => openByName(probes.Filters, 'Main', { initialRoute: 'MyTasks' }));
+    expect(stackNames()).toEqual(['Main']);
+    expect(mainTab()).toBe('Inbox');
+  });
+});
+
+describe('push and reset', () => {
+  test('a similar report is pushed as a second ViewSOR, and back returns to the first with its report', () => {
+    startAtMain();
+    act(() => openByName(probes.Home, 'ViewSOR', { data: report('first') }));
+    act(() => pushRoute(probes.ViewSOR, 'ViewSOR', { data: report('similar'), closed: false }));
+    expect(stackNames()).toEqual(['Main', 'ViewSOR', 'ViewSOR']);
+    expect(topParams()).toEqual({ data: report('similar'), closed: false });
+    act(() => ref.goBack());
+    expect(stackNames()).toEqual(['Main', 'ViewSOR']);
+    expect(topParams()).toEqual({ data: report('first') });
+  });
+
+  test('a reset from a tab screen replaces the whole stack, not the tabs', () => {
+    startAtMain();
+    act(() => openByName(probes.Home, 'Graphs'));
+    act(() => resetTo(probes.Home, 'CreateSOR'));
+    expect(stackNames()).toEqual(['CreateSOR']);
+  });
+
+  test('after a reset to CreateSOR, opening Main creates it afresh with the report list first', () => {
+    startAtMain();
+    fireEvent.press(screen.getByTestId('tab-Inbox'));
+    act(() => resetTo(probes.Home, 'CreateSOR'));
+    act(() => openByName(probes.CreateSOR, 'Main', { initialRoute: 'MyTasks' }));
+    expect(stackNames()).toEqual(['CreateSOR', 'Main']);
+    expect(mainTab()).toBe('MyTasks');
+  });
+
+  test('a reset with parameters hands them to the route', () => {
+    renderStack();
+    act(() => resetTo(probes.Splash, 'AddProject', { orgId: 'org-1' }));
+    expect(stackNames()).toEqual(['AddProject']);
+    expect(topParams()).toEqual({ orgId: 'org-1' });
+  });
+});
+
+describe('presentation', () => {
+  // The card of a route is the nearest ancestor of its page that draws a background.
+  const cardBackground = (name: string) => {
+    let node = screen.getByTestId(`screen-${name}`).parent;
+    while (node) {
+      const background = StyleSheet.flatten(node.props.style)?.backgroundColor;
+      if (background) return background;
+      node = node.parent;
+    }
+    return undefined;
+  };
+
+  test.each(modalRoutes)('%s is a modal card over the dimmed screen beneath', (name) => {
+    startAtMain();
+    act(() => openByName(probes.Home, name, undefined as never));
+    const component = { CreateOrganization: 'CreateOrg', createProject: 'CreateProject' }[name as string] ?? name;
+    expect(cardBackground(component)).toBe('rgba(0, 0, 0, 0.15)');
+    // The screen beneath stays drawn (hidden from accessibility only).
+    expect(screen.getByTestId('screen-Home', { includeHiddenElements: true })).toBeOnTheScreen();
+  });
+
+  test.each(['Graphs', 'FormBuilder', 'CreateSOR'] as const)('%s is an ordinary card', (name) => {
+    startAtMain();
+    act(() => openByName(probes.Home, name));
+    expect(cardBackground(name)).not.toBe('rgba(0, 0, 0, 0.15)');
+  });
+});
