@@ -51,3 +51,6 @@ export type StackNavigator = {
   goBack(): void;
   navigate(...args: never[]): void;
 };
+
+/** An asynchronous store action: given dispatch (and the state reader), it reports through plain actions. */
+export type Thunk<R = void> = (dispatch: (action: AppAction) => unknown, getState: () => unknown) => Promise<R>;
