@@ -1,19 +1,23 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
 import { ContextProvider } from 'src/context';
 import { Navigator } from 'src/navigation';
 import { AlertHost } from 'src/platform/alert';
 import { StartupSequence } from 'src/services/startup';
+import { store } from 'src/store';
 
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
-      <ContextProvider>
-        <StartupSequence />
-        <Navigator />
-      </ContextProvider>
+      <Provider store={store}>
+        <ContextProvider>
+          <StartupSequence />
+          <Navigator />
+        </ContextProvider>
+      </Provider>
       <AlertHost />
     </GestureHandlerRootView>
   );

@@ -8,16 +8,16 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 import { modalCardOptions } from './modalCard';
 import { modalRoutes, stackRoutes } from './routes';
 import * as screens from './screens';
-import type { RootStackParamList, RouteName } from './types';
+import type { RootScreenProps, RootStackParamList, RouteName } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Four routes show a component under another name; the rest show the index export of their name.
-const components: Record<RouteName, ComponentType<object>> = {
+const components: { [Name in RouteName]: ComponentType<RootScreenProps<Name>> | ComponentType<object> } = {
   ...screens,
   CreateOrganization: screens.CreateOrg,
   createProject: screens.CreateProject,
-  Main: BottomTabNavigator as ComponentType<object>,
+  Main: BottomTabNavigator,
   // The filter screen comes from its area directly, not from the screen index.
   Filters,
 };
@@ -32,7 +32,8 @@ export function MainStackNavigator({ screen }: { screen: RouteName }) {
           <Stack.Screen
             key={name}
             name={name}
-            component={components[name]}
+            // Each entry is checked against its own route above; the map loses that pairing here.
+            component={components[name] as ComponentType<object>}
             options={isModal(name) ? modalCardOptions : undefined}
           />
         ))}

@@ -17,15 +17,21 @@ export { probes } from './probes';
 
 export const ref = createNavigationContainerRef<RootStackParamList>();
 
-export const stackNames = () => ref.getRootState().routes.map((route) => route.name);
+const rootState = () => {
+  const state = ref.getRootState();
+  if (!state) throw new Error('The navigation container is not mounted');
+  return state;
+};
+
+export const stackNames = () => rootState().routes.map((route) => route.name);
 
 export const topParams = () => {
-  const { routes, index } = ref.getRootState();
+  const { routes, index } = rootState();
   return routes[index].params;
 };
 
 export const mainTab = () => {
-  const main = ref.getRootState().routes.find((route) => route.name === 'Main');
+  const main = rootState().routes.find((route) => route.name === 'Main');
   const tabs = main?.state as NavigationState | PartialState<NavigationState> | undefined;
   return tabs ? tabs.routes[tabs.index ?? 0].name : undefined;
 };
