@@ -23,3 +23,14 @@ jest.mock('react-native-onesignal', () => ({
     User: { addEventListener: jest.fn(), pushSubscription: { addEventListener: jest.fn() } },
   },
 }));
+
+// Icon fonts load through the asset registry, which tests lack: draw each glyph as its name.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const family = (set: string) =>
+    function Glyph({ name, testID }: { name: string; testID?: string }) {
+      return React.createElement(Text, { testID }, `${set}:${name}`);
+    };
+  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : family(String(key))) });
+});
