@@ -1,4 +1,5 @@
 // Incoming e-mail links: sign-up confirmation, invitations and password resets.
+import { logger } from 'src/utils/logger';
 
 export type LinkRecord = { url: string };
 
@@ -27,10 +28,6 @@ export type ParsedLink = {
 export const WRAPPED_PREFIX_LENGTH = 38;
 
 const INVITATION_KEYS = ['organization', 'organizationName', 'project', 'projectName'] as const;
-
-const log = (message: string) => {
-  if (__DEV__) console.debug(`[links] ${message}`);
-};
 
 function restoreSeparators(text: string): string {
   return text.replace(/%26/gi, '&').replace(/%3D/gi, '=');
@@ -105,7 +102,7 @@ export function redirectDynamiclink(link: LinkRecord | null | undefined, navigat
   const url = typeof link?.url === 'string' ? link.url : '';
   const params = createPassParams(url);
   if (!params) {
-    log('a link that opens no screen was ignored');
+    logger.debug('a link that opens no screen was ignored');
     return false;
   }
   navigation.navigate('CreatePass', params);
