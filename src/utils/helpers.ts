@@ -140,7 +140,8 @@ export const TOKEN_ERROR = 'got an error on fetching token ';
 /** The signed-in user's ID token; rejects when there is none (nobody signed in, or no ID token). */
 export async function fetchAuthToken(): Promise<string> {
   // Loaded on first use, so screens that need only the text helpers do not load the identity client.
-  const { getIdToken } = await import('src/services/authToken');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { getIdToken } = require('src/services/authToken') as typeof import('src/services/authToken');
   const token = await getIdToken();
   if (!token) throw new Error(TOKEN_ERROR);
   return token;
@@ -149,6 +150,6 @@ export async function fetchAuthToken(): Promise<string> {
 export type PlainAction<T extends string, P> = { type: T; payload?: P };
 
 /** An action maker: given a payload, a new {type, payload}. */
-export function createAction<T extends string, P = undefined>(type: T): (payload?: P) => PlainAction<T, P> {
+export function createAction<T extends string, P = unknown>(type: T): (payload?: P) => PlainAction<T, P> {
   return (payload?: P) => ({ type, payload });
 }
