@@ -1,11 +1,18 @@
 import express from 'express';
 
+import { requireCaller } from './auth';
 import { cors } from './http';
+import { createBackendRouter, type InviteHook } from './routes/backend';
+import { createServicesRouters } from './routes/services';
 import type { DevStore } from './store';
+import { BadRequest, sendBadRequest } from './validate';
 
 export type BackendHooks = {
   /** Extra work of a test reset (the identity emulator's users, stored files). */
   onReset?: () => Promise<void>;
+  /** Checks a bearer token; resolves with the caller's e-mail. Without it every service answers 401. */
+  verifyToken?: (token: string) => Promise<string | undefined>;
+  onInvite?: InviteHook;
 };
 
 export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
@@ -29,13 +36,34 @@ export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
     res.json(store.data);
   });
 
-  // A malformed JSON body is the client's fault, not a crash.
+  const caller = requireCaller(hooks.verifyToken ?? (() => Promise.resolve(undefined)));
+  const services = createServicesRouters(store);
+  app.use('/backend', caller, createBackendRouter(store, { onInvite: hooks.onInvite }));
+  app.use('/suggestion', caller, services.suggestion);
+  app.use('/repeated', caller, services.repeated);
+  app.use('/action', caller, services.action);
+  app.use('/chat', caller, services.chat);
+
+  app.use((_req, res) => {
+    res.status(404).json({ success: false, message: 'Not found' });
+  });
+
+  // A malformed body is the client's fault, not a crash; anything else is ours, and says so.
   app.use((err: unknown, _req: express.Request, res: express.Response, next: express.NextFunction) => {
-    if (err && typeof err === 'object' && 'type' in err && err.type === 'entity.parse.failed') {
-      res.status(400).json({ success: false, message: 'Malformed JSON body' });
+    if (res.headersSent) {
+      next(err);
       return;
     }
-    next(err);
+    if (err instanceof BadRequest) {
+      sendBadRequest(res, err.message);
+      return;
+    }
+    if (err && typeof err === 'object' && 'type' in err && err.type === 'entity.parse.failed') {
+      sendBadRequest(res, 'Malformed JSON body');
+      return;
+    }
+    console.error('dev-backend error:', err);
+    res.status(500).json({ success: false, message: 'Internal error' });
   });
 
   return app;

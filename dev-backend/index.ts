@@ -4,8 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createBackendApp } from './app';
-import { HOST, portsFromEnv, type StandInPorts } from './config';
+import { createTokenVerifier } from './auth';
+import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID, HOST, portsFromEnv, type StandInPorts } from './config';
+import { startFileServices } from './files';
 import { startIdentity } from './identity';
+import { createInviteHook } from './invitations';
 import { createStore } from './store';
 
 export type StandIns = { ports: StandInPorts; stop(): Promise<void> };
@@ -29,13 +32,33 @@ export async function startStandIns(
     callbackUrls: [webOrigin, `${webOrigin}/`],
     log: options.log,
   });
+  const files = await startFileServices({ ports, dataDir });
   const store = createStore();
-  const backend = await listen(createBackendApp(store, { onReset: () => identity.reset() }), ports.backend);
+  const backend = await listen(
+    createBackendApp(store, {
+      onReset: async () => {
+        await identity.reset();
+        await files.reset();
+      },
+      verifyToken: createTokenVerifier({ identityUrl: identity.url, poolId: DEV_POOL_ID, clientId: DEV_CLIENT_ID }),
+      onInvite: createInviteHook({
+        identityUrl: identity.url,
+        dataDir,
+        poolId: DEV_POOL_ID,
+        clientId: DEV_CLIENT_ID,
+        initialPassword: DEV_DEFAULT_PASSWORD,
+        linkBase: `${webOrigin}/`,
+      }),
+    }),
+    ports.backend,
+  );
 
   return {
     ports,
     async stop() {
+      backend.closeAllConnections();
       await new Promise<void>((resolve) => backend.close(() => resolve()));
+      await files.stop();
       await identity.stop();
     },
   };
@@ -46,6 +69,7 @@ if (require.main === module) {
     .then((standIns) => {
       const { ports } = standIns;
       console.log(`dev-backend: REST on http://${HOST}:${ports.backend}/ (health: /health)`);
+      console.log(`dev-backend: file URLs on ports ${ports.presign}, ${ports.objectUrl}, ${ports.publicUrl}; S3 on ${ports.s3}`);
       console.log(`dev-backend: identity emulator on http://${HOST}:${ports.identity}`);
       const stop = () => {
         standIns.stop().finally(() => process.exit(0));

@@ -1,11 +1,27 @@
 // In-memory data of the stand-in. `reset()` puts the seed back, so every test starts alike.
 
+export type Doc = Record<string, unknown> & { _id: string };
+
 export type SeedPerson = { _id: string; name: string; email: string; img_url: string; role: string };
 
 export type Store = {
-  users: Record<string, unknown>[];
-  organizations: Record<string, unknown>[];
-  projects: Record<string, unknown>[];
+  users: Doc[];
+  organizations: Doc[];
+  projects: Doc[];
+  reports: Doc[];
+  /** One per report: `{ _id, report, comments: [...] }`. */
+  commentDocs: Doc[];
+  justifications: Doc[];
+  notifications: Doc[];
+  /** Accepted invitation requests, with the links a mail would carry. */
+  invitations: Doc[];
+  forms: Doc[];
+  submissions: Doc[];
+  chatRooms: Doc[];
+  logs: Doc[];
+  /** Last display number given to a report. */
+  sorCounter: number;
+  submissionCounter: number;
 };
 
 export const SEED_IDS = {
@@ -13,6 +29,13 @@ export const SEED_IDS = {
   project: '64b000000000000000000001',
   locations: ['64c000000000000000000001', '64c000000000000000000002'],
   users: ['64d000000000000000000001', '64d000000000000000000002', '64d000000000000000000003'],
+  reports: ['64e000000000000000000001', '64e000000000000000000002', '64e000000000000000000003'],
+  commentDocs: ['64f000000000000000000001', '64f000000000000000000002', '64f000000000000000000003'],
+  justification: '650000000000000000000001',
+  notifications: ['651000000000000000000001', '651000000000000000000002'],
+  forms: { initial: '652000000000000000000001', incident: '652000000000000000000002', checklist: '652000000000000000000003' },
+  submission: '653000000000000000000001',
+  chatRoom: '654000000000000000000001',
 } as const;
 
 export const SEED_USERS = [
@@ -21,29 +44,55 @@ export const SEED_USERS = [
   { name: 'Wes Worker', email: 'worker@wardenix.test', role: 'Technician' },
 ] as const;
 
+/** A small incident form layout: two pages of catalogue-style fields. */
+const INCIDENT_FORM_JSON = [
+  {
+    id: 'A1B2C3D4-0000-4000-8000-000000000001',
+    element: 'CustomElement',
+    key: 'oldInput',
+    field_name: 'oldInput3E6CF05A-7996-4E72-8243-65A7196AF017',
+    title: 'Description',
+    pageBreakBefore: true,
+    pageTitle: 'Incident Details',
+  },
+  {
+    id: 'A1B2C3D4-0000-4000-8000-000000000002',
+    element: 'CustomElement',
+    key: 'Switch',
+    field_name: 'Switch50A9EC34-774C-41D5-BDB6-5FEA484D3B63',
+    title: 'Was anyone injured?',
+  },
+];
+
 function seed(): Store {
+  const now = Date.UTC(2026, 11, 1, 9, 0, 0);
+  const day = 24 * 3600 * 1000;
   const people = SEED_USERS.map((u, i) => ({ _id: SEED_IDS.users[i], img_url: '', ...u }));
   const ref = (i: number) => ({ name: people[i].name, email: people[i].email, img_url: '' });
+  const [admin, supervisor, worker] = people;
   const project = {
     _id: SEED_IDS.project,
     project_name: 'North Plant',
     project_id: SEED_IDS.project,
     organization: SEED_IDS.organization,
-    created_by: people[0].email,
-    project_leader: [ref(0)],
+    created_by: admin.email,
+    description: '',
+    project_leader: [admin.email],
     secondary_leader: [],
-    involved_persons: people.map((_, i) => ref(i)),
+    involved_persons: people.map((p, i) => ({ ...ref(i), _id: p._id })),
     p_locations: [
-      { _id: SEED_IDS.locations[0], name: 'Warehouse', supervisor: ref(1), additional_supervisor: [] },
-      { _id: SEED_IDS.locations[1], name: 'Loading Dock', supervisor: ref(1), additional_supervisor: [] },
+      { _id: SEED_IDS.locations[0], name: 'Warehouse', supervisor: [supervisor.email], additional_supervisor: [] },
+      { _id: SEED_IDS.locations[1], name: 'Loading Dock', supervisor: [supervisor.email], additional_supervisor: [] },
     ],
+    sors: [...SEED_IDS.reports],
   };
   const organization = {
     _id: SEED_IDS.organization,
     organization_id: SEED_IDS.organization,
     name: 'Acme Safety',
+    details: '',
     img_url: '',
-    created_by: people[0].email,
+    created_by: admin.email,
     members: people.map((_, i) => ref(i)),
     projects: [{ project_id: SEED_IDS.project, project_name: project.project_name }],
   };
@@ -53,7 +102,201 @@ function seed(): Store {
     department: 'Operations',
     organizations: [SEED_IDS.organization],
   }));
-  return { users, organizations: [organization], projects: [project] };
+
+  const baseReport = {
+    project: SEED_IDS.project,
+    organization: SEED_IDS.organization,
+    location: 'Aisle 4',
+    p_location: SEED_IDS.locations[0],
+    involved_persons: [],
+    esclate_to: [],
+    attachments: [],
+    repeatedSor: [],
+    justification: '',
+  };
+  const reports = [
+    {
+      ...baseReport,
+      _id: SEED_IDS.reports[0],
+      sorId: 'SOR-1',
+      created_by: worker.email,
+      details: 'Oil spill next to the forklift charging station',
+      occurred_at: now - 3 * day,
+      sor_type: 'concern',
+      risk: { severity: 4, likelihood: 3, category: 'medium' },
+      potential_risk: { severity: 4, likelihood: 4 },
+      action_required: [
+        {
+          content: 'Clean the spill and put down absorbent',
+          assignTo: [worker.email],
+          createdBy: supervisor.email,
+          dueDate: now + 2 * day,
+          category: 'Immediate',
+          hierarchy: 'Administrative',
+          status: 'In Progress',
+        },
+      ],
+      submit_to: [supervisor.email],
+      status: 2,
+      comments: SEED_IDS.commentDocs[0],
+      justification: SEED_IDS.justification,
+      createdAt: now - 3 * day,
+      updatedAt: now - 3 * day,
+    },
+    {
+      ...baseReport,
+      _id: SEED_IDS.reports[1],
+      sorId: 'SOR-2',
+      created_by: worker.email,
+      details: 'Blocked fire exit behind pallets',
+      occurred_at: now - 2 * day,
+      sor_type: 'near miss',
+      risk: { severity: 5, likelihood: 3, category: 'high' },
+      potential_risk: { severity: 5, likelihood: 4 },
+      action_required: [],
+      submit_to: [supervisor.email],
+      status: 1,
+      comments: SEED_IDS.commentDocs[1],
+      createdAt: now - 2 * day,
+      updatedAt: now - 2 * day,
+    },
+    {
+      ...baseReport,
+      _id: SEED_IDS.reports[2],
+      sorId: 'SOR-3',
+      created_by: supervisor.email,
+      details: 'Good use of gloves at the loading dock',
+      occurred_at: now - day,
+      location: 'Bay 2',
+      p_location: SEED_IDS.locations[1],
+      sor_type: 'positive',
+      risk: { severity: 0, likelihood: 0, category: 'low' },
+      potential_risk: { severity: '', likelihood: '' },
+      action_required: [],
+      submit_to: [admin.email],
+      status: 5,
+      comments: SEED_IDS.commentDocs[2],
+      createdAt: now - day,
+      updatedAt: now - day,
+    },
+  ];
+  const commentDocs = reports.map((r, i) => ({
+    _id: SEED_IDS.commentDocs[i],
+    report: r._id,
+    comments:
+      i === 0
+        ? [{ _id: '655000000000000000000001', user: supervisor._id, comment: 'Please fix today', date: now - 2 * day, files: [], is_comment: true }]
+        : [],
+  }));
+  const justifications = [
+    {
+      _id: SEED_IDS.justification,
+      justification: {
+        question: ['first why', 'second why', 'third why', 'fourth why', 'fifth why'],
+        answer: ['Leaking hose', 'Hose worn', 'No inspection', 'No schedule', 'No owner'],
+      },
+      project: SEED_IDS.project,
+      report: SEED_IDS.reports[0],
+      user: supervisor._id,
+      date: '12-01-2026',
+      keyFindings: 'Hoses are not inspected',
+      rootCauses: [{ category: 'Procedures', subCategory: ['Shortcuts'] }],
+      contributoryCauses: [],
+    },
+  ];
+  const notifications = [
+    {
+      _id: SEED_IDS.notifications[0],
+      email: supervisor.email,
+      status: 0,
+      type: 'submission',
+      title: 'Submission',
+      message: `${worker.name} submitted an observation to you`,
+      sor_id: SEED_IDS.reports[0],
+      project_id: SEED_IDS.project,
+      user: [{ ...ref(2), _id: worker._id }],
+      date: new Date(now - 3 * day).toISOString(),
+    },
+    {
+      _id: SEED_IDS.notifications[1],
+      email: admin.email,
+      status: 1,
+      type: 'completion',
+      title: 'Completion',
+      message: `${supervisor.name} closed an observation`,
+      sor_id: SEED_IDS.reports[2],
+      project_id: SEED_IDS.project,
+      user: [{ ...ref(1), _id: supervisor._id }],
+      date: new Date(now - day).toISOString(),
+    },
+  ];
+  const forms = [
+    { _id: SEED_IDS.forms.initial, name: 'Incident (new)', type: 'incident', formJson: INCIDENT_FORM_JSON, values: [] },
+    { _id: SEED_IDS.forms.incident, name: 'Incident Report', type: 'incident', formJson: INCIDENT_FORM_JSON, values: [] },
+    { _id: SEED_IDS.forms.checklist, name: 'Site Checklist', type: 'checklist', formJson: [], values: [] },
+  ].map((f) => ({ ...f, createdAt: new Date(now).toISOString(), updatedAt: new Date(now).toISOString(), __v: 0 }));
+  const submissions = [
+    {
+      _id: SEED_IDS.submission,
+      submissionId: 1,
+      createdBy: worker.email,
+      formId: SEED_IDS.forms.incident,
+      projectId: SEED_IDS.project,
+      organizationID: SEED_IDS.organization,
+      p_location: SEED_IDS.locations[0],
+      status: 2,
+      type: 'incident',
+      description: 'Worker slipped on a wet floor',
+      submissionJson: [],
+      createdAt: new Date(now - day).toISOString(),
+    },
+  ];
+  const chatRooms = [
+    {
+      _id: SEED_IDS.chatRoom,
+      organization: SEED_IDS.organization,
+      roomType: 'private',
+      userA: { _id: supervisor._id, name: supervisor.name, email: supervisor.email, img_url: '' },
+      userB: { _id: worker._id, name: worker.name, email: worker.email, img_url: '' },
+      members: [supervisor._id, worker._id],
+      readStatus: { [supervisor._id]: true, [worker._id]: false },
+      chat: [
+        {
+          _id: '656000000000000000000001',
+          user: supervisor.email,
+          message: 'Is the spill cleaned up?',
+          type: 'text',
+          files: [],
+          createdAt: new Date(now - day).toISOString(),
+        },
+      ],
+    },
+  ];
+  return {
+    users,
+    organizations: [organization],
+    projects: [project],
+    reports,
+    commentDocs,
+    justifications,
+    notifications,
+    invitations: [],
+    forms,
+    submissions,
+    chatRooms,
+    logs: [],
+    sorCounter: reports.length,
+    submissionCounter: submissions.length,
+  };
+}
+
+let idCounter = 0;
+
+/** A fresh 24-hex id, shaped like the backend's. */
+export function newId(): string {
+  idCounter += 1;
+  const time = Math.floor(Date.now() / 1000).toString(16).padStart(8, '0');
+  return `${time}${idCounter.toString(16).padStart(16, '0')}`.slice(-24);
 }
 
 export function createStore() {

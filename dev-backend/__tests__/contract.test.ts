@@ -1,0 +1,224 @@
+import { DEV_CLIENT_ID, DEV_POOL_ID, developmentSettings, standInPorts } from '../config';
+import { startStandIns, type StandIns } from '../index';
+import { SEED_IDS } from '../store';
+
+const BASE = 4410;
+const ports = standInPorts(BASE);
+const settings = developmentSettings(BASE);
+const root = `http://127.0.0.1:${ports.backend}`;
+const idp = `http://127.0.0.1:${ports.identity}`;
+
+async function cognito(target: string, body: object) {
+  const res = await fetch(idp, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
+    },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** Opens a pool account for a seeded person and signs in: both tokens. */
+async function signIn(email: string) {
+  const password = 'Wardenix_Test1';
+  await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: password, UserAttributes: [{ Name: 'email', Value: email }] });
+  await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email });
+  const auth = await cognito('InitiateAuth', {
+    ClientId: DEV_CLIENT_ID,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  return auth.AuthenticationResult as { IdToken: string; AccessToken: string };
+}
+
+type Reply = { status: number; body: unknown };
+
+async function call(method: string, url: string, options: { token?: string; body?: unknown; raw?: string } = {}): Promise<Reply> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  let payload: string | undefined;
+  if (options.raw !== undefined || options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    payload = options.raw ?? JSON.stringify(options.body);
+  }
+  const res = await fetch(url.startsWith('http') ? url : `${root}${url}`, { method, headers, body: payload });
+  const text = await res.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // a text body stays text
+  }
+  return { status: res.status, body };
+}
+
+let standIns: StandIns;
+let worker: { IdToken: string; AccessToken: string };
+let supervisor: { IdToken: string; AccessToken: string };
+
+beforeAll(async () => {
+  standIns = await startStandIns({ ports });
+  worker = await signIn('worker@wardenix.test');
+  supervisor = await signIn('supervisor@wardenix.test');
+}, 60000);
+
+afterAll(async () => {
+  await standIns?.stop();
+});
+
+const P = SEED_IDS.project;
+const O = SEED_IDS.organization;
+
+describe('every service on the backend host wants a valid ID token', () => {
+  const forged = () => {
+    const [h, p] = worker.IdToken.split('.');
+    const claims = JSON.parse(Buffer.from(p, 'base64url').toString()) as Record<string, unknown>;
+    const changed = Buffer.from(JSON.stringify({ ...claims, email: 'admin@wardenix.test' })).toString('base64url');
+    return `${h}.${changed}.${worker.IdToken.split('.')[2]}`;
+  };
+  const paths = [
+    `/backend/users/?email=worker%40wardenix.test`,
+    `/suggestion/obs?q=oil&pid=${P}`,
+    `/repeated/rep?q=oil&id=${P}&sor=x`,
+    `/action/act?q=oil&pid=${P}`,
+    `/chat/chat/allchats?user=${SEED_IDS.users[2]}&organization=${O}`,
+  ];
+  test.each([
+    ['no token', () => undefined],
+    ['a token with a forged e-mail', forged],
+    ['an access token instead of an ID token', () => worker.AccessToken],
+    ['garbage', () => 'not.a.token'],
+  ])('%s gets 401', async (_label, token) => {
+    for (const path of paths) {
+      const reply = await call('GET', path, { token: token() });
+      expect([path, reply.status]).toEqual([path, 401]);
+      expect(reply.body).toMatchObject({ success: false });
+    }
+  });
+
+  test('a valid token is served, and the caller may not act as someone else', async () => {
+    expect((await call('GET', paths[0], { token: worker.IdToken })).status).toBe(200);
+    const other = await call('PUT', '/backend/users', { token: worker.IdToken, body: { email: 'admin@wardenix.test', role: 'Boss' } });
+    expect(other.status).toBe(403);
+  });
+});
+
+test.each<[string, string, string, { body?: unknown; raw?: string }]>([
+  ['broken JSON', 'POST', '/backend/project/newreport', { raw: '{"report":' }],
+  ['no body at all', 'DELETE', '/backend/comment', {}],
+  ['a reservation without its project', 'POST', '/backend/project/newreport', { body: { report: { created_by: 'worker@wardenix.test', comments: '', status: 1 } } }],
+  ['a user whose e-mail is a number', 'POST', '/backend/users', { body: { name: 'W', email: 7, organization: [], img_url: '' } }],
+  ['a location sent as a list', 'POST', '/backend/project/location', { body: { projectid: P, p_locations: [{ name: 'Yard' }] } }],
+  ['a search whose limit is text', 'POST', '/backend/project/getReports', { body: { project: P, limit: 'ten', page: 0, query: {} } }],
+  ['a search query that is no JSON', 'GET', `/backend/project/getReports?project=${P}&limit=330&page=0&query=%7Bnope`, {}],
+  ['an invitation without e-mails', 'POST', '/backend/admin/bulk', { body: { organization: O, invitedBy: 'x', organizationName: 'Acme' } }],
+  ['a group without members', 'POST', '/chat/chat', { body: { name: 'G', organization: O, roomType: 'group', createdBy: SEED_IDS.users[2] } }],
+])('%s gets 400 with a message', async (_label, method, path, options) => {
+  const reply = await call(method, path, { token: worker.IdToken, ...options });
+  expect(reply.status).toBe(400);
+  expect(reply.body).toEqual({ success: false, message: expect.stringMatching(/\S/) });
+});
+
+test.each([
+  ['a file name with a path', settings.presignBaseUrl, 'default/getPresignedUrl', { bucket: O, files: ['../../etc/passwd'], extensions: ['txt'], fileTypes: ['txt'] }],
+  ['no files', settings.presignBaseUrl, 'default/getPresignedUrl', { bucket: O, files: [] }],
+  ['a bucket that is no bucket name', settings.objectUrlBaseUrl, 'default/getObjectUrl', { bucket: 'Org/..', files: ['a.png'] }],
+])('the file-URL services refuse %s with 400', async (_label, base, path, body) => {
+  const reply = await call('POST', `${base}${path}`, { body });
+  expect(reply.status).toBe(400);
+  expect(reply.body).toMatchObject({ success: false });
+});
+
+test('an upload through a presigned URL reads back through the object URL', async () => {
+  const request = { bucket: O, files: ['spill photo.png'], extensions: ['png'], fileTypes: ['png'] };
+  const signed = await call('POST', `${settings.presignBaseUrl}default/getPresignedUrl`, { body: request });
+  const [{ url }] = signed.body as { url: string }[];
+  expect(url).toContain('X-Amz-Signature=');
+  const put = await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array([137, 80, 78, 71, 1, 2, 3]) });
+  expect(put.status).toBe(200);
+
+  const readable = await call('POST', `${settings.objectUrlBaseUrl}default/getObjectUrl`, { body: { bucket: O, files: ['spill photo.png'] } });
+  expect(readable.body).toMatchObject({ name: 'spill photo.png' });
+  const got = await fetch((readable.body as { url: string }).url);
+  expect(got.status).toBe(200);
+  expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([137, 80, 78, 71, 1, 2, 3]);
+});
+
+test('a picture placed through the public-URL service is served under the public image base URL', async () => {
+  const signed = await call('POST', `${settings.publicUrlBaseUrl}default/getPublicUrl`, {
+    body: { files: ['me.jpg'], extensions: ['jpg'], filetypes: ['jpg'] },
+  });
+  const [{ url }] = signed.body as { url: string }[];
+  expect((await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/jpeg' }, body: 'JPEGDATA' })).status).toBe(200);
+  const got = await fetch(`${settings.publicImageBaseUrl}me.jpg`);
+  expect(got.status).toBe(200);
+  expect(got.headers.get('content-type')).toBe('image/jpeg');
+  expect(await got.text()).toBe('JPEGDATA');
+  expect((await fetch(`${settings.publicImageBaseUrl}missing.jpg`)).status).toBe(404);
+});
+
+describe('records', () => {
+  beforeEach(async () => {
+    await fetch(`${root}/__test/reset`, { method: 'POST' });
+    // The reset restarts the pool: sign in again.
+    worker = await signIn('worker@wardenix.test');
+    supervisor = await signIn('supervisor@wardenix.test');
+  }, 30000);
+
+  test('users: a known one in its envelope, an unknown one as "no user exists"', async () => {
+    const known = await call('GET', '/backend/users/?email=worker%40wardenix.test', { token: worker.IdToken });
+    expect(known.body).toMatchObject({ success: true, data: { email: 'worker@wardenix.test', organizations: [{ _id: O, projects: [{ project_id: { _id: P } }] }] } });
+    const unknown = await call('GET', '/backend/users/?email=nobody%40wardenix.test', { token: worker.IdToken });
+    expect(unknown.body).toMatchObject({ success: false, message: 'no user exists' });
+  });
+
+  test('a report is reserved, published, found, and its reviewer notified', async () => {
+    const init = await call('POST', '/backend/project/newreport', {
+      token: worker.IdToken,
+      body: { report: { created_by: 'worker@wardenix.test', comments: '', status: 1 }, project: P },
+    });
+    const reportId = (init.body as { data: { report_id: string } }).data.report_id;
+    const report = { _id: reportId, details: 'Frayed cable & loose plug', sor_type: 'concern', status: 2, submit_to: ['supervisor@wardenix.test'], risk: { severity: 4, likelihood: 2 }, comments: ' ' };
+    const published = await call('POST', '/backend/project/publish', {
+      token: worker.IdToken,
+      body: { report, organization: O, project: P, updated_by: { email: 'worker@wardenix.test', _id: SEED_IDS.users[2] } },
+    });
+    expect(published.status).toBe(200);
+
+    const found = await call('GET', `/backend/project/getReports?project=${P}&limit=330&page=0&query=${encodeURIComponent(JSON.stringify({ _id: reportId }))}`, { token: worker.IdToken });
+    const stored = (found.body as { data: { report: Record<string, unknown>[] } }).data.report[0];
+    // The backend keeps its comment document and rates the risk itself.
+    expect(stored).toMatchObject({ _id: reportId, details: report.details, created_by: 'worker@wardenix.test', risk: { category: 'medium' } });
+    expect(stored.comments).toMatch(/^[0-9a-f]{24}$/);
+
+    const none = await call('POST', '/backend/project/getReports', { token: worker.IdToken, body: { project: P, limit: 10, page: 0, query: { details: 'no such thing' } } });
+    expect(none.body).toEqual({ success: true, message: 'no sor found' });
+
+    const notes = await call('GET', '/backend/notification/?email=supervisor%40wardenix.test&status=%5B0%2C1%5D', { token: supervisor.IdToken });
+    const list = (notes.body as { data: { notifications: { sor_id: string; status: number }[] } }).data.notifications;
+    expect(list).toContainEqual(expect.objectContaining({ sor_id: reportId, status: 0 }));
+    // Someone else's notifications stay theirs.
+    expect((await call('GET', '/backend/notification/?email=supervisor%40wardenix.test&status=%5B0%5D', { token: worker.IdToken })).status).toBe(403);
+  });
+
+  test('a draft is seen only by its author', async () => {
+    const draftOf = (token: string) =>
+      call('GET', `/backend/project/getReports?project=${P}&limit=330&page=0&query=${encodeURIComponent(JSON.stringify({ _id: SEED_IDS.reports[1] }))}`, { token });
+    expect((await draftOf(worker.IdToken)).body).toMatchObject({ message: 'successful' });
+    expect((await draftOf(supervisor.IdToken)).body).toMatchObject({ message: 'no sor found' });
+  });
+
+  test('an invitation answers the text "invited" and keeps a set-password link for each address', async () => {
+    const reply = await call('POST', '/backend/admin/bulk', {
+      token: worker.IdToken,
+      body: { emails: ['new.hire@wardenix.test'], organization: O, project: P, invitedBy: 'worker@wardenix.test', organizationName: 'Acme Safety', projectName: 'North Plant' },
+    });
+    expect(reply).toEqual({ status: 200, body: 'invited' });
+    const store = (await (await fetch(`${root}/__test/store`)).json()) as { invitations: { sent: { email: string; link: string }[] }[] };
+    const [{ link }] = store.invitations[0].sent;
+    expect(link).toMatch(/\/user-info\?email=new\.hire@wardenix\.test&code=\w+&organization=/);
+    expect(link).toContain('projectName=North%20Plant');
+  });
+});

@@ -1,0 +1,181 @@
+import express, { type Response } from 'express';
+
+import { callerOf } from '../auth';
+import { newId, type Doc, type DevStore } from '../store';
+import { body, isObject, listOf, nonEmptyText, optional, queryText, text } from '../validate';
+
+// The suggestion, repeated, action and chat services that live beside the backend.
+
+const words = (value: unknown) =>
+  new Set(
+    String(value ?? '')
+      .toLowerCase()
+      .split(/[^\p{L}\p{N}]+/u)
+      .filter((w) => w.length >= 3),
+  );
+
+const overlap = (a: Set<string>, b: Set<string>) => [...a].filter((w) => b.has(w)).length;
+
+/** Earlier reports of a project ranked by the words they share with the text. */
+function similarReports(reports: Doc[], project: string, q: string, exclude?: string) {
+  const wanted = words(q);
+  if (wanted.size === 0) return [];
+  return reports
+    .filter((r) => r.project === project && r._id !== exclude && r.status !== 1)
+    .map((r) => ({ report: r, score: overlap(wanted, words(r.details)) }))
+    .filter((x) => x.score > 0)
+    .sort((a, b) => b.score - a.score || Number(b.report.createdAt) - Number(a.report.createdAt))
+    .map((x) => x.report);
+}
+
+/** Stock advice when no earlier report of the project had actions to learn from. */
+const STOCK_ACTIONS = [
+  { content: 'Barricade the area until the hazard is removed', category: 'Immediate', hierarchy: 'Engineering' },
+  { content: 'Brief the team on the hazard at the next toolbox talk', category: 'Recommendation', hierarchy: 'Administrative' },
+  { content: 'Check that the right PPE is available and worn', category: 'Recommendation', hierarchy: 'PPE' },
+];
+
+export function createServicesRouters(store: DevStore) {
+  const db = () => store.data;
+  const me = (res: Response) => db().users.find((u) => String(u.email).toLowerCase() === callerOf(res));
+  const forbidden = (res: Response) => res.status(403).json({ success: false, message: 'You may only act as yourself' });
+
+  const suggestion = express.Router();
+  suggestion.get('/obs', (req, res) => {
+    const q = typeof req.query.q === 'string' ? req.query.q : '';
+    const pid = queryText(req.query.pid, 'pid');
+    const results = similarReports(db().reports, pid, q)
+      .slice(0, 5)
+      .map((r) => ({ _id: r._id, details: r.details, risk: r.risk, sor_type: r.sor_type }));
+    res.json({ results });
+  });
+
+  const repeated = express.Router();
+  repeated.get('/rep', (req, res) => {
+    const q = typeof req.query.q === 'string' ? req.query.q : '';
+    const project = queryText(req.query.id, 'id');
+    const sor = typeof req.query.sor === 'string' ? req.query.sor : undefined;
+    res.json({ results: similarReports(db().reports, project, q, sor).slice(0, 10) });
+  });
+  repeated.post('/repeatedsor', (req, res) => {
+    const b = body<{ q?: string; project?: string; sor?: string }>(req.body, {
+      q: optional(text),
+      project: optional(text),
+      sor: optional(text),
+    });
+    res.json({ results: b.project ? similarReports(db().reports, b.project, b.q ?? '', b.sor).slice(0, 10) : [] });
+  });
+
+  const action = express.Router();
+  action.get('/act', (req, res) => {
+    const q = typeof req.query.q === 'string' ? req.query.q : '';
+    const pid = queryText(req.query.pid, 'pid');
+    const seen = new Set<string>();
+    const results: Record<string, unknown>[] = [];
+    for (const report of similarReports(db().reports, pid, q)) {
+      for (const a of Array.isArray(report.action_required) ? report.action_required : []) {
+        if (!isObject(a) || typeof a.content !== 'string' || seen.has(a.content)) continue;
+        seen.add(a.content);
+        results.push({ content: a.content, category: a.category ?? 'Recommendation', hierarchy: a.hierarchy ?? '' });
+      }
+    }
+    res.json({ results: results.length > 0 ? results : STOCK_ACTIONS });
+  });
+
+  // ----- chat
+
+  const chat = express.Router();
+  const person = (id: unknown) => {
+    const u = db().users.find((x) => x._id === id);
+    return u ? { _id: u._id, name: u.name, email: u.email, img_url: u.img_url ?? '' } : undefined;
+  };
+  const privateRoom = (organization: string, a: string, b: string) =>
+    db().chatRooms.find(
+      (r) =>
+        r.roomType === 'private' &&
+        r.organization === organization &&
+        Array.isArray(r.members) &&
+        r.members.length === 2 &&
+        r.members.includes(a) &&
+        r.members.includes(b),
+    );
+  const openPrivate = (res: Response, organization: string, userId: string, receiverId: string) => {
+    if (me(res)?._id !== userId) return forbidden(res);
+    const userA = person(userId);
+    const userB = person(receiverId);
+    if (!userA || !userB) return res.status(404).json({ success: false, message: 'no user exists' });
+    let room = privateRoom(organization, userId, receiverId);
+    if (!room) {
+      room = { _id: newId(), organization, roomType: 'private', userA, userB, members: [userId, receiverId], readStatus: { [userId]: true, [receiverId]: true }, chat: [] };
+      db().chatRooms.push(room);
+    }
+    return res.json(room);
+  };
+
+  chat.get('/chat/allchats', (req, res) => {
+    const user = queryText(req.query.user, 'user');
+    const organization = queryText(req.query.organization, 'organization');
+    if (me(res)?._id !== user) return forbidden(res);
+    const allChats = db().chatRooms.filter(
+      (r) => r.organization === organization && Array.isArray(r.members) && r.members.includes(user),
+    );
+    res.json({ allChats });
+  });
+
+  chat.get('/chat/private', (req, res) => {
+    openPrivate(
+      res,
+      queryText(req.query.organization, 'organization'),
+      queryText(req.query.userId, 'userId'),
+      queryText(req.query.receiverId, 'receiverId'),
+    );
+  });
+
+  chat.post('/chat/private', (req, res) => {
+    const b = body<{ organization: string; receiverId: string; userId: string }>(req.body, {
+      organization: nonEmptyText,
+      receiverId: nonEmptyText,
+      userId: nonEmptyText,
+    });
+    openPrivate(res, b.organization, b.userId, b.receiverId);
+  });
+
+  chat.get('/chat', (req, res) => {
+    const room = db().chatRooms.find((r) => r._id === queryText(req.query.roomId, 'roomId'));
+    if (!room) return res.status(404).json({ success: false, message: 'no chat found' });
+    const mine = me(res)?._id;
+    if (!mine || !Array.isArray(room.members) || !room.members.includes(mine)) return forbidden(res);
+    return res.json({ success: true, message: 'successful', data: [room] });
+  });
+
+  chat.post('/chat', (req, res) => {
+    const b = body<{ name: string; organization: string; involved_persons: string[]; roomType: string; createdBy: string; img_url?: string }>(
+      req.body,
+      {
+        name: nonEmptyText,
+        organization: nonEmptyText,
+        involved_persons: listOf(nonEmptyText),
+        roomType: nonEmptyText,
+        createdBy: nonEmptyText,
+        img_url: optional(text),
+      },
+    );
+    if (me(res)?._id !== b.createdBy) return forbidden(res);
+    const members = [...new Set([b.createdBy, ...b.involved_persons])].filter((id) => person(id));
+    const room: Doc = {
+      _id: newId(),
+      organization: b.organization,
+      roomType: b.roomType,
+      name: b.name.trim(),
+      img_url: b.img_url ?? '',
+      createdBy: b.createdBy,
+      members,
+      readStatus: Object.fromEntries(members.map((id) => [id, id === b.createdBy])),
+      chat: [],
+    };
+    db().chatRooms.push(room);
+    return res.json({ success: true, message: 'group created', data: room });
+  });
+
+  return { suggestion, repeated, action, chat };
+}
