@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import {
   mainTab,
@@ -11,6 +11,7 @@ import {
   topParams,
 } from 'src/navigation/__fixtures__/stackHarness';
 import { openByName, pushRoute, resetTo } from 'src/navigation/navigate';
+import { forModalCard } from 'src/navigation/modalCard';
 import { modalRoutes } from 'src/navigation/routes';
 import type { RootStackParamList } from 'src/navigation/types';
 import type { SorReport } from 'src/services/api';
@@ -117,5 +118,29 @@ describe('presentation', () => {
     startAtMain();
     act(() => openByName(probes.Home, name));
     expect(cardBackground(name)).not.toBe('rgba(0, 0, 0, 0.15)');
+  });
+
+  // The animated values expose their current number only through this internal reader.
+  type Readable = { __getValue(): number };
+
+  test.each([
+    [0, 0, 0],
+    [0.25, 0.125, 0.125],
+    [0.5, 0.25, 0.25],
+    [0.7, 0.475, 0.35],
+    [0.9, 0.7, 0.45],
+    [1, 1, 0.5],
+  ])('at progress %d the modal card shows at %d over an overlay of %d', (progress, card, overlay) => {
+    const value = new Animated.Value(progress);
+    const style = forModalCard({ current: { progress: value } } as never);
+    expect((style.cardStyle.opacity as unknown as Readable).__getValue()).toBeCloseTo(card);
+    expect((style.overlayStyle.opacity as unknown as Readable).__getValue()).toBeCloseTo(overlay);
+  });
+
+  test('the overlay stays within 0 to 0.5 beyond the ends of the progress', () => {
+    const over = forModalCard({ current: { progress: new Animated.Value(1.4) } } as never);
+    const under = forModalCard({ current: { progress: new Animated.Value(-0.3) } } as never);
+    expect((over.overlayStyle.opacity as unknown as Readable).__getValue()).toBe(0.5);
+    expect((under.overlayStyle.opacity as unknown as Readable).__getValue()).toBe(0);
   });
 });
