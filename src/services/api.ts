@@ -21,6 +21,21 @@ export const REQUEST_TIMEOUT_MS = 10000;
 
 export type PersonRef = { name?: string; email?: string; img_url?: string; _id?: string; access?: string };
 
+/** A project as an organization lists it: `project_id` is the project's summary, or null. */
+export type OrganizationProjectEntry = {
+  project_id: { _id: string; project_name?: string; project_leader?: string[] } | null;
+  project_name?: string;
+};
+
+/** An organization as a user record lists it. */
+export type UserOrganization = {
+  _id: string;
+  name?: string;
+  img_url?: string;
+  created_by?: string;
+  projects?: OrganizationProjectEntry[];
+};
+
 export type UserRecord = {
   _id: string;
   name?: string;
@@ -29,7 +44,7 @@ export type UserRecord = {
   industry?: string;
   role?: string;
   department?: string;
-  organizations?: string[];
+  organizations?: UserOrganization[];
 };
 
 export type OrganizationRecord = {
@@ -39,14 +54,15 @@ export type OrganizationRecord = {
   created_by?: string;
   details?: string;
   members?: PersonRef[];
-  projects?: { project_id: string; project_name: string }[];
+  projects?: OrganizationProjectEntry[];
 };
 
+/** Supervisors are e-mail addresses. */
 export type ProjectLocation = {
   _id?: string;
   name: string;
-  supervisor?: PersonRef | PersonRef[] | string | string[];
-  additional_supervisor?: (PersonRef | string)[];
+  supervisor?: string[];
+  additional_supervisor?: string[];
 };
 
 export type ProjectRecord = {
@@ -56,8 +72,9 @@ export type ProjectRecord = {
   organization?: string;
   description?: string;
   p_locations?: ProjectLocation[];
-  project_leader?: PersonRef[];
-  secondary_leader?: PersonRef[];
+  /** E-mail addresses. */
+  project_leader?: string[];
+  secondary_leader?: string[];
   involved_persons?: PersonRef[];
 };
 
@@ -85,9 +102,11 @@ export type SorReport = {
   risk?: RiskRating;
   potential_risk?: RiskRating;
   action_required?: SorAction[];
-  involved_persons?: (PersonRef | string)[];
-  submit_to?: (PersonRef | string)[];
-  escalate_to?: (PersonRef | string)[];
+  /** E-mail addresses. */
+  involved_persons?: string[];
+  submit_to?: string[];
+  /** The backend's spelling. */
+  esclate_to?: string[];
   status?: number;
   attachments?: string[];
   justification?: unknown;
