@@ -159,14 +159,28 @@ export function startGoogleSignIn(owner: string): Promise<PoolResult> {
   return run;
 }
 
+/** True when `url` is the redirect address and the screen `owner` waits for its Google return. */
+export function isGoogleReturn(owner: string, url: string, redirect: string): boolean {
+  return pendingGoogle?.owner === owner && redirect !== '' && url.startsWith(redirect);
+}
+
 /**
  * Takes a URL-open event as the Google return only when it is the redirect address and the screen
  * `owner` started a sign-in that is still pending; resolves with the signed-in address, or nothing
  * for any other URL (which must then not be acted on as a return).
  */
 export async function takeGoogleReturn(owner: string, url: string, redirect: string): Promise<string | undefined> {
+  if (!isGoogleReturn(owner, url, redirect)) return undefined;
+  return endGoogleSignIn(owner);
+}
+
+/**
+ * Ends the Google sign-in that `owner` started, without waiting for a URL-open event (a screen
+ * that completes its own return). Resolves with the signed-in address, if any.
+ */
+export async function endGoogleSignIn(owner: string): Promise<string | undefined> {
   const pending = pendingGoogle;
-  if (!pending || pending.owner !== owner || !redirect || !url.startsWith(redirect)) return undefined;
+  if (!pending || pending.owner !== owner) return undefined;
   pendingGoogle = undefined;
   // The event can come before the code exchange has stored the tokens: wait for the sign-in itself.
   const result = await pending.run;

@@ -1,3 +1,92 @@
-import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-export const Forgot = placeholderScreen('Forgot');
+import { emailIcon } from 'src/icons';
+import { SvgIcon } from 'src/icons/SvgIcon';
+import { openByName } from 'src/navigation/navigate';
+import type { RootScreenProps } from 'src/navigation/types';
+import { isFailure, probeAccount, requestPasswordMail } from 'src/services/identity';
+import { colors } from 'src/theme';
+import { validateEmail } from 'src/utils/helpers';
+
+import { BusyDialog } from './BusyDialog';
+import { CloseControl } from './CloseControl';
+import { accountStyles as s } from './accountStyles';
+import { useBusyDialog } from './useBusyDialog';
+
+export function Forgot({ navigation }: RootScreenProps<'Forgot'>) {
+  const [email, setEmail] = useState('');
+  const [error, setError] = useState(false);
+  const busy = useBusyDialog();
+
+  const forgotPass = (address: string) =>
+    busy.guard(async () => {
+      if (!validateEmail(address)) {
+        setError(true);
+        return;
+      }
+      setError(false);
+      busy.start();
+      const probe = await probeAccount(address);
+      if (probe.ok) {
+        // The account still takes the initial password; the probe has signed out again.
+        busy.showIfOpen('general');
+        return;
+      }
+      if (isFailure(probe.failure, 'notExists')) {
+        busy.showIfOpen('errorBlock');
+        return;
+      }
+      const mailed = await requestPasswordMail(address);
+      if (mailed.ok) {
+        busy.close();
+        openByName(navigation, 'Verify', { email: address });
+      } else {
+        busy.showIfOpen(isFailure(mailed.failure, 'limit') ? 'errorBlock' : 'general');
+      }
+    });
+
+  return (
+    <View style={s.page} testID="screen-Forgot">
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <CloseControl
+          testID="forgot-close"
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+        />
+        <Text style={s.heading}>Forgot Password</Text>
+        <View style={[s.field, { borderBottomColor: colors.textOpa }]}>
+          <SvgIcon xml={emailIcon} width={5} height={5} />
+          <TextInput
+            style={s.input}
+            placeholder="Enter your email"
+            value={email}
+            onChangeText={setEmail}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            accessibilityLabel="Enter your email"
+            testID="forgot-email"
+          />
+        </View>
+        {error ? <Text style={s.fieldError}>Type your valid email address</Text> : null}
+
+        <Pressable
+          onPress={() => void forgotPass(email)}
+          style={s.button}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="forgot-send"
+        >
+          <Text style={s.buttonText}>Send</Text>
+        </Pressable>
+
+        <Text style={[s.dim, s.centre]}>Make sure to check your Spam or Junk</Text>
+        <Text style={[s.dim, { textAlign: 'center' }]}>folders before requesting verification link</Text>
+        <Text style={[s.dim, { textAlign: 'center' }]}>again.</Text>
+      </ScrollView>
+      <BusyDialog {...busy.props} />
+    </View>
+  );
+}

@@ -1,3 +1,156 @@
-import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+import { Feather, AntDesign } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const MeetBefore = placeholderScreen('MeetBefore');
+import { openByName, resetTo } from 'src/navigation/navigate';
+import type { RootScreenProps } from 'src/navigation/types';
+import { endGoogleSignIn, poolSignIn, startGoogleSignIn } from 'src/services/identity';
+import { colors, images } from 'src/theme';
+import { validatePassword } from 'src/utils/helpers';
+
+import { BusyDialog } from './BusyDialog';
+import { PasswordHint } from './PasswordHint';
+import { accountStyles as s } from './accountStyles';
+import { firstPlace, lookUpUser, placeRoute, storePlace } from './postSignIn';
+import { once, useBusyDialog } from './useBusyDialog';
+
+const OWNER = 'MeetBefore';
+
+export function MeetBefore({ navigation, route }: RootScreenProps<'MeetBefore'>) {
+  const email = route.params.email;
+  const [password, setPassword] = useState('');
+  const [passError, setPassError] = useState(false);
+  const [isEye, setIsEye] = useState(true);
+  const [selectedInput, setSelectedInput] = useState<number | undefined>(undefined);
+  const busy = useBusyDialog();
+
+  /**
+   * After a sign-in as `address`: a record with an organization and a project stores both and
+   * opens `Main` on top; one without either goes on by the routing rule's reset. A Google
+   * address the backend does not know goes on to complete its account.
+   */
+  const goOn = async (address: string, google: boolean) => {
+    const lookup = await lookUpUser(address);
+    if (lookup.kind === 'unknown' && google) {
+      busy.close();
+      openByName(navigation, 'GoogleSigninOptn', { data: address });
+      return;
+    }
+    const place = lookup.kind === 'known' ? firstPlace(lookup.record) : undefined;
+    if (!place) {
+      busy.showIfOpen('general');
+      return;
+    }
+    await storePlace(place, address);
+    const go = once();
+    go(() => {
+      busy.close();
+      if (place.kind === 'project') openByName(navigation, 'Main');
+      else resetTo(navigation, placeRoute(place));
+    });
+  };
+
+  const submitSignin = () =>
+    busy.guard(async () => {
+      if (!password || !validatePassword(password)) {
+        setPassError(true);
+        return;
+      }
+      setPassError(false);
+      busy.start();
+      const signedIn = await poolSignIn(email, password);
+      if (!signedIn.ok) {
+        busy.show('errorBlock');
+        return;
+      }
+      await goOn(email, false);
+    });
+
+  // This screen completes its own Google return, so the screens below it leave that return alone.
+  const loginWithGoogle = () =>
+    busy.guard(async () => {
+      const started = await startGoogleSignIn(OWNER);
+      if (!started.ok) return;
+      const address = await endGoogleSignIn(OWNER);
+      if (!address) return;
+      busy.start();
+      await goOn(address, true);
+    });
+
+  const onChange = (text: string) => {
+    setPassError(false);
+    setPassword(text);
+  };
+
+  return (
+    <View style={s.page} testID="screen-MeetBefore">
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <Text style={s.heading}>{"Hey there, We've already met"}</Text>
+        <Text style={s.dim}>This email address is allready registered, Please</Text>
+        <Text style={s.dim}>enter password to access your account</Text>
+
+        <Text style={styles.label}>Enter your password</Text>
+        <View style={[styles.frame, { borderColor: selectedInput === 2 ? colors.primary : colors.textOpa }]}>
+          <TextInput
+            style={s.input}
+            placeholder="******"
+            value={password}
+            onChangeText={onChange}
+            onFocus={() => setSelectedInput(2)}
+            secureTextEntry={isEye}
+            autoCapitalize="none"
+            accessibilityLabel="Enter your password"
+            testID="meetbefore-password"
+          />
+          <Pressable
+            onPress={() => setIsEye((v) => !v)}
+            style={s.close}
+            accessibilityRole="button"
+            accessibilityLabel={isEye ? 'Show password' : 'Hide password'}
+            testID="meetbefore-eye"
+          >
+            <Feather name={isEye ? 'eye-off' : 'eye'} size={20} color={colors.text} testID={isEye ? 'eye-off' : 'eye-on'} />
+          </Pressable>
+        </View>
+        {passError ? <PasswordHint /> : null}
+
+        <Pressable
+          onPress={() => void submitSignin()}
+          style={s.button}
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          testID="meetbefore-continue"
+        >
+          <Text style={s.buttonText}>Continue </Text>
+          <AntDesign name="arrow-right" size={18} color={colors.secondary} />
+        </Pressable>
+
+        <View style={styles.or}>
+          <View style={styles.rule} />
+          <Text style={[s.dim, styles.orText]}>OR</Text>
+          <View style={styles.rule} />
+        </View>
+
+        <Pressable
+          onPress={() => void loginWithGoogle()}
+          style={s.googleButton}
+          accessibilityRole="button"
+          accessibilityLabel="Continue with Google"
+          testID="meetbefore-google"
+        >
+          <Image source={images.google} style={s.googleLogo} resizeMode="contain" />
+          <Text style={s.googleText}>Continue with Google</Text>
+        </Pressable>
+      </ScrollView>
+      <BusyDialog {...busy.props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 24, color: colors.primary, fontSize: 14 },
+  frame: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, marginTop: 8, minHeight: 48 },
+  or: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.textOpa },
+  orText: { marginHorizontal: 10 },
+});

@@ -1,3 +1,162 @@
-import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const Signup = placeholderScreen('Signup');
+import { emailIcon } from 'src/icons';
+import { SvgIcon } from 'src/icons/SvgIcon';
+import { openByName } from 'src/navigation/navigate';
+import type { RootScreenProps } from 'src/navigation/types';
+import { isFailure, poolSignUp, probeAccount, requestPasswordMail, startGoogleSignIn } from 'src/services/identity';
+import { colors, images } from 'src/theme';
+import { validateEmail } from 'src/utils/helpers';
+
+import { BusyDialog } from './BusyDialog';
+import { CloseControl } from './CloseControl';
+import { ProgressBar } from './ProgressBar';
+import { ATTEMPT_LIMIT } from './accountTexts';
+import { accountStyles as s } from './accountStyles';
+import { useGoogleReturn } from './useGoogleReturn';
+import { once, useBusyDialog } from './useBusyDialog';
+
+const OWNER = 'Signup';
+
+export function Signup({ navigation }: RootScreenProps<'Signup'>) {
+  const [username, setUsername] = useState('');
+  const [error, setError] = useState(false);
+  const busy = useBusyDialog();
+
+  useGoogleReturn(OWNER, navigation, busy);
+
+  const signup = () =>
+    busy.guard(async () => {
+      if (!username || !validateEmail(username)) {
+        setError(true);
+        return;
+      }
+      setError(false);
+      busy.start();
+      const email = username;
+      // Every branch below may ask to move on; only the first request is followed.
+      const go = once();
+      let moved = false;
+      const openVerify = () =>
+        go(() => {
+          moved = true;
+          busy.close();
+          openByName(navigation, 'Verify', { email });
+        });
+      const openMeetBefore = () =>
+        go(() => {
+          moved = true;
+          busy.close();
+          openByName(navigation, 'MeetBefore', { email });
+        });
+
+      const mailLink = async () => {
+        const mailed = await requestPasswordMail(email);
+        if (mailed.ok) openVerify();
+        else if (isFailure(mailed.failure, 'limit')) busy.showIfOpen({ text: ATTEMPT_LIMIT });
+        else busy.showIfOpen('general');
+      };
+
+      const created = await poolSignUp(email);
+      if (created.ok) {
+        if (created.value.userConfirmed) await mailLink();
+        else busy.showIfOpen('general');
+        return;
+      }
+
+      if (isFailure(created.failure, 'google')) openMeetBefore();
+      // The probe runs in every case, after a "google" refusal too.
+      const probe = await probeAccount(email);
+      if (probe.ok) {
+        if (!moved) busy.showIfOpen('general');
+        return;
+      }
+      const incorrect = isFailure(probe.failure, 'incorrect');
+      const notConfirmed = isFailure(probe.failure, 'notConfirmed');
+      if (incorrect) openMeetBefore();
+      if (notConfirmed) await mailLink();
+      else if (!incorrect && !moved) busy.showIfOpen('general');
+    });
+
+  const continuewithgoogle = async () => {
+    const started = await startGoogleSignIn(OWNER);
+    if (!started.ok && __DEV__) console.debug('[Signup] Google sign-in did not start');
+  };
+
+  return (
+    <View style={s.page} testID="screen-Signup">
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.top}>
+          <CloseControl
+            testID="signup-close"
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+          <ProgressBar step={1} />
+        </View>
+        <Text style={s.heading}>Create Account</Text>
+        <Text style={s.dim}>
+          Create your account and get started with Wardenix to ensure the safety and well-being of workplaces
+        </Text>
+
+        <View style={[s.field, { borderBottomColor: colors.textOpa }]}>
+          <SvgIcon xml={emailIcon} width={5} height={5} />
+          <TextInput
+            style={s.input}
+            placeholder="Email Id"
+            value={username}
+            onChangeText={setUsername}
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            accessibilityLabel="Email Id"
+            testID="signup-email"
+          />
+        </View>
+        {error ? <Text style={s.fieldError}>Type your valid email address</Text> : null}
+
+        <Pressable
+          onPress={() => void signup()}
+          style={s.button}
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          testID="signup-continue"
+        >
+          <Text style={s.buttonText}>Continue</Text>
+        </Pressable>
+
+        <Text style={[s.dim, s.centre]}>Or, Signup With...</Text>
+        <Pressable
+          onPress={() => void continuewithgoogle()}
+          style={s.googleButton}
+          accessibilityRole="button"
+          accessibilityLabel="Sign up with Google"
+          testID="signup-google"
+        >
+          <Image source={images.google} style={s.googleLogo} resizeMode="contain" />
+          <Text style={s.googleText}>Google</Text>
+        </Pressable>
+
+        <View style={s.line}>
+          <Text style={s.dim}>Already have a account ? </Text>
+          <Pressable
+            onPress={() => openByName(navigation, 'Login')}
+            style={s.linkTouch}
+            accessibilityRole="link"
+            accessibilityLabel="Sign in here"
+            testID="signup-signin"
+          >
+            <Text style={s.link}>Sign in here</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <BusyDialog {...busy.props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,3 +1,100 @@
-import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+import React from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const Welcome = placeholderScreen('Welcome');
+import { emailIconWhite, googleIcon } from 'src/icons';
+import { SvgIcon } from 'src/icons/SvgIcon';
+import { openByName } from 'src/navigation/navigate';
+import type { RootScreenProps } from 'src/navigation/types';
+import { startGoogleSignIn } from 'src/services/identity';
+import { colors, images } from 'src/theme';
+import { hp, wp } from 'src/utils/dimensions';
+
+import { BusyDialog } from './BusyDialog';
+import { accountStyles as s } from './accountStyles';
+import { useBusyDialog } from './useBusyDialog';
+import { useGoogleReturn } from './useGoogleReturn';
+
+const OWNER = 'Welcome';
+
+export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
+  const busy = useBusyDialog();
+  useGoogleReturn(OWNER, navigation, busy);
+
+  const continuewithgoogle = async () => {
+    const started = await startGoogleSignIn(OWNER);
+    if (__DEV__) console.debug(`[Welcome] Google sign-in ${started.ok ? 'returned' : 'failed'}`);
+  };
+
+  return (
+    <ImageBackground source={images.welcomeBackground1} style={styles.page} testID="screen-Welcome">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <Image source={images.splashLogo} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.tagline}>Ensure Workspace Wellbeing</Text>
+        </View>
+        <View>
+          <Text style={styles.hey}>Hey there,</Text>
+          <Text style={styles.welcome}>Welcome to Wardenix</Text>
+
+          <Pressable
+            onPress={() => void continuewithgoogle()}
+            style={[styles.button, styles.google]}
+            accessibilityRole="button"
+            accessibilityLabel="Continue with Google"
+            testID="welcome-google"
+          >
+            <SvgIcon xml={googleIcon} width={6} height={6} />
+            <Text style={[styles.buttonText, { color: colors.text }]}>Continue with Google</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => openByName(navigation, 'Signup')}
+            style={[styles.button, styles.email]}
+            accessibilityRole="button"
+            accessibilityLabel="Continue with Email"
+            testID="welcome-email"
+          >
+            <SvgIcon xml={emailIconWhite} width={6} height={6} />
+            <Text style={[styles.buttonText, { color: colors.secondary }]}>Continue with Email</Text>
+          </Pressable>
+
+          <View style={s.line}>
+            <Text style={styles.already}>Already have a account ? </Text>
+            <Pressable
+              onPress={() => openByName(navigation, 'Login')}
+              style={s.linkTouch}
+              accessibilityRole="link"
+              accessibilityLabel="Sign in here"
+              testID="welcome-signin"
+            >
+              <Text style={s.link}>Sign in here</Text>
+            </Pressable>
+          </View>
+        </View>
+      </ScrollView>
+      <BusyDialog {...busy.props} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.primary },
+  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 48 },
+  top: { alignItems: 'center' },
+  logo: { width: wp(60), height: hp(12) },
+  tagline: { color: colors.secondary, marginTop: 8, fontSize: 14 },
+  hey: { color: colors.secondary, fontSize: 18 },
+  welcome: { color: colors.secondary, fontSize: 26, fontWeight: '700', marginBottom: 24 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 50,
+    borderRadius: 8,
+    marginTop: 12,
+    gap: 10,
+  },
+  google: { backgroundColor: colors.secondary },
+  email: { backgroundColor: colors.green },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+  already: { color: colors.secondary, fontSize: 14 },
+});
