@@ -10,6 +10,8 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // Amplify's phone build reaches for native modules when imported; the start-up code only configures it.
 jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn(), getConfig: jest.fn(() => ({})) } }));
+// The identity SDK needs native storage at import; tests of sign-in code mock it themselves.
+jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn(async () => ({})) }));
 jest.mock('aws-amplify/auth/cognito', () => ({ cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() } }));
 // The push SDK needs its native module at import.
 jest.mock('react-native-onesignal', () => ({
