@@ -7,11 +7,11 @@ import { placeholder } from './placeholder';
 
 // Shared UI components.
 export const Calendars = placeholder('Calendars');
-export const Card = placeholder('Card');
+export { Card } from './Card';
 export const Chart = placeholder('Chart');
 export const CommentPop = placeholder('CommentPop');
 export const FiveWhy = placeholder('FiveWhy');
-export const ListCard = placeholder('ListCard');
+export { ListCard } from './ListCard';
 export const RepeatedSor = placeholder('RepeatedSor');
 export const Selector = placeholder('Selector');
 export const Suggestions = placeholder('Suggestions');
