@@ -1,24 +1,33 @@
 import React, { useMemo } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { openByName, resetTo, type Navigation } from './navigate';
+import {
+  addNewLocation,
+  addNewProject,
+  createNewObservation,
+  invitePeople,
+  reportIncident,
+  scheduleAudit,
+} from 'src/icons';
+import { SvgIcon } from 'src/icons/SvgIcon';
+import { Roboto } from 'src/theme';
+import { hp, wp } from 'src/utils/dimensions';
 
-const wp = (percent: number) => (Dimensions.get('window').width * percent) / 100;
-const hp = (percent: number) => (Dimensions.get('window').height * percent) / 100;
+import { openByName, resetTo, type Navigation } from './navigate';
 
 // A downward drag of this many points closes the sheet.
 const SWIPE_CLOSE_DISTANCE = 60;
 
-type Row = { text: string; testID: string; act: (navigation: Navigation) => void };
+type Row = { text: string; icon: string; testID: string; act: (navigation: Navigation) => void };
 
 const rows: Row[] = [
-  { text: 'Create New Observation', testID: 'add-new-observation', act: (n) => resetTo(n, 'CreateSOR') },
-  { text: 'Report Incident', testID: 'add-new-incident', act: (n) => openByName(n, 'FormBuilder') },
-  { text: 'Schedule Audit', testID: 'add-new-audit', act: (n) => openByName(n, 'AuditAndInspection') },
-  { text: 'Add New Project', testID: 'add-new-project', act: (n) => openByName(n, 'createProject') },
-  { text: 'Add New Location', testID: 'add-new-location', act: (n) => openByName(n, 'AddLocation') },
-  { text: 'Invite People', testID: 'add-new-invite', act: (n) => openByName(n, 'InvitePeople') },
+  { text: 'Create New Observation', icon: createNewObservation, testID: 'add-new-observation', act: (n) => resetTo(n, 'CreateSOR') },
+  { text: 'Report Incident', icon: reportIncident, testID: 'add-new-incident', act: (n) => openByName(n, 'FormBuilder') },
+  { text: 'Schedule Audit', icon: scheduleAudit, testID: 'add-new-audit', act: (n) => openByName(n, 'AuditAndInspection') },
+  { text: 'Add New Project', icon: addNewProject, testID: 'add-new-project', act: (n) => openByName(n, 'createProject') },
+  { text: 'Add New Location', icon: addNewLocation, testID: 'add-new-location', act: (n) => openByName(n, 'AddLocation') },
+  { text: 'Invite People', icon: invitePeople, testID: 'add-new-invite', act: (n) => openByName(n, 'InvitePeople') },
 ];
 
 type Props = {
@@ -48,7 +57,7 @@ export function MenuOptions({ visible, setVisible, navigation }: Props) {
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill} testID="add-new-sheet">
           <Pressable
-            style={StyleSheet.absoluteFill}
+            style={styles.backdrop}
             onPress={close}
             accessibilityLabel="Close"
             testID="add-new-backdrop"
@@ -78,6 +87,7 @@ export function MenuOptions({ visible, setVisible, navigation }: Props) {
                     style={[styles.row, index > 0 && styles.rowDivider]}
                   >
                     <Text style={styles.rowText}>{row.text}</Text>
+                    <SvgIcon xml={row.icon} width={5} />
                   </Pressable>
                 ))}
               </View>
@@ -100,6 +110,7 @@ export function MenuOptions({ visible, setVisible, navigation }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     position: 'absolute',
     bottom: 0,
@@ -128,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
-  rowText: { fontSize: wp(3.5), color: '#333333' },
+  rowText: { fontFamily: Roboto.Medium, fontSize: wp(3.5), color: '#333333' },
   cancel: { position: 'absolute', bottom: hp(3), minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: wp(4.5), color: '#333333' },
+  cancelText: { fontFamily: Roboto.Medium, fontSize: wp(4.5), color: '#333333' },
 });

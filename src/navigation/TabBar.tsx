@@ -1,23 +1,23 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { colors, GlStyles, images } from 'src/theme';
+import { wp } from 'src/utils/dimensions';
 
 import { openByName } from './navigate';
 import type { MainTabName } from './types';
 
-const wp = (percent: number) => (Dimensions.get('window').width * percent) / 100;
+const tabTints = { focused: colors.green, idle: colors.text } as const;
+const labelColors = { focused: '#4BA735', idle: '#6C6C6C' } as const;
 
-export const tabTints = { focused: '#4BA735', idle: '#333333' } as const;
-export const labelColors = { focused: '#4BA735', idle: '#6C6C6C' } as const;
-const borderColor = '#D9D3D6';
-
-// Icon boxes as shares of the screen width: [width, height].
-const iconBoxes: Record<MainTabName, [number, number]> = {
-  Home: [5, 5],
-  MyTasks: [5, 5],
-  AddNew: [6.5, 6.5],
-  Inbox: [5.5, 5],
-  More: [5, 5],
+// Each tab's picture and its box as shares of the screen width: [width, height].
+const tabIcons: Record<MainTabName, { source: ImageSourcePropType; box: [number, number] }> = {
+  Home: { source: images.bottomTab.home, box: [5, 5] },
+  MyTasks: { source: images.bottomTab.sors, box: [5, 5] },
+  AddNew: { source: images.bottomTab.addnew, box: [6.5, 6.5] },
+  Inbox: { source: images.bottomTab.message, box: [5.5, 5] },
+  More: { source: images.bottomTab.menu, box: [5, 5] },
 };
 
 const UNTINTED: MainTabName = 'AddNew';
@@ -31,7 +31,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         const label =
           typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
         const focused = state.index === index;
-        const [width, height] = iconBoxes[name];
+        const { source, box } = tabIcons[name];
+        const [width, height] = box;
         const tint = name === UNTINTED ? undefined : focused ? tabTints.focused : tabTints.idle;
 
         const onPress = () => {
@@ -44,16 +45,20 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             key={route.key}
             onPress={onPress}
             accessibilityRole="button"
-            accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
             style={[styles.cell, name === UNTINTED && styles.addNewCell]}
           >
-            <View
-              testID={`tab-icon-${route.name}`}
-              style={[styles.icon, { width: wp(width), height: wp(height) }, tint ? { backgroundColor: tint } : styles.addNewIcon]}
-            />
-            <Text style={[styles.label, { color: focused ? labelColors.focused : labelColors.idle }]}>{label}</Text>
+            <View style={{ width: wp(width), height: wp(height) }}>
+              <Image
+                source={source}
+                resizeMode="cover"
+                testID={`tab-icon-${route.name}`}
+                style={[GlStyles.images, tint ? { tintColor: tint } : null]}
+              />
+            </View>
+            <Text testID={`tab-label-${route.name}`} style={[styles.label, { color: focused ? labelColors.focused : labelColors.idle }]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -66,7 +71,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: '#fff',
     borderTopWidth: wp(0.1),
-    borderColor,
+    borderColor: colors.textOpa,
   },
   cell: {
     flex: 1,
@@ -78,7 +83,5 @@ const styles = StyleSheet.create({
     marginLeft: wp(3),
   },
   addNewCell: { paddingTop: wp(1.5) },
-  icon: { borderRadius: 4 },
-  addNewIcon: { backgroundColor: '#0B2D5B' },
   label: { fontSize: wp(3) },
 });
