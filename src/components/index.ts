@@ -6,18 +6,18 @@
 import { placeholder } from './placeholder';
 
 // Shared UI components.
-export const Calendars = placeholder('Calendars');
+export { Calendars } from './Calendars';
 export { Card } from './Card';
 export const Chart = placeholder('Chart');
-export const CommentPop = placeholder('CommentPop');
+export { CommentPop } from './CommentPop';
 export const FiveWhy = placeholder('FiveWhy');
 export { ListCard } from './ListCard';
 export const RepeatedSor = placeholder('RepeatedSor');
-export const Selector = placeholder('Selector');
-export const Suggestions = placeholder('Suggestions');
-export const SuggestionsAvatar = placeholder('SuggestionsAvatar');
+export { Selector } from './Selector';
+export { Suggestions } from './Suggestions';
+export { SuggestionsAvatar } from './SuggestionsAvatar';
 export const SuggestionsPop = placeholder('SuggestionsPop');
-export const Tags = placeholder('Tags');
+export { Tags } from './Tags';
 
 // Incident form widgets. The incident form's own five-why section is handed out as
 // FiveWhyFormBuilder, so that FiveWhy stays the five-why editor above.

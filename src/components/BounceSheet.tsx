@@ -1,0 +1,58 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+export type BounceSheetProps = {
+  isOpen: boolean;
+  /** A tap outside the panel; the caller decides whether to hide it. */
+  onClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+};
+
+const DURATION = 1000;
+const keepOpen = () => undefined;
+
+/** A popup that bounces in from below and drops out downwards; its caller shows and hides it. */
+export function BounceSheet({ isOpen, onClose, children, testID = 'sheet' }: BounceSheetProps) {
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(isOpen ? 0 : 1));
+  // Stays mounted while the closing animation runs.
+  const [mounted, setMounted] = useState(isOpen);
+  if (isOpen && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: isOpen ? 0 : 1,
+      duration: DURATION,
+      easing: isOpen ? Easing.bounce : Easing.in(Easing.back(1.5)),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isOpen) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [isOpen, offset]);
+
+  const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+
+  return (
+    // Only a tap outside reports onClose; the back button leaves it open.
+    <Modal visible={mounted} transparent animationType="none" onRequestClose={keepOpen}>
+      <View style={styles.overlay} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={`${testID}-outside`}
+        />
+        <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>{children}</Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { width: '90%', maxHeight: '85%' },
+});
