@@ -28,6 +28,7 @@ test('the five tabs switch, and AddNew opens the add-new sheet over the selected
   const { page, errors } = await openApp(browser, '/Main');
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   await expectSelected(page, 'Home');
+  await screenshot(page, 'main-tabs');
 
   for (const name of ['MyTasks', 'Inbox', 'More', 'Home']) {
     await tab(page, name).click();
