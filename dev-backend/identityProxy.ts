@@ -1,6 +1,6 @@
 // A thin proxy of the Cognito JSON protocol in front of the identity emulator. It gives the answers a
 // deployment's pool gives through its own triggers and settings, which the emulator lacks:
-// - sign-up is confirmed at once, and refused with "google" for an address that signs in with Google;
+// - the app's sign-ups are confirmed at once, and refused with "google" for an address that signs in with Google;
 // - a sign-in on an account whose `profile` is "NotConfirmed" is refused with "NotConfirmed" until its
 //   owner has set a password through the mailed link;
 // - refusals carry the pool's own wording ("Incorrect username or password.", "User does not exist.");
@@ -140,7 +140,10 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
       if (existing) return answers.exists();
       const reply = await call('SignUp', body);
       if (reply.status !== 200) return reply;
-      // The pool's pre-sign-up step confirms every address at once.
+      // The pool's pre-sign-up step confirms at once the accounts the app opens (they carry
+      // `profile`); a bare sign-up keeps the emulator's own answer.
+      const attributes = (body.UserAttributes ?? []) as { Name?: string }[];
+      if (!attributes.some((a) => a.Name === 'profile')) return reply;
       const confirmed = await call('AdminConfirmSignUp', { UserPoolId: poolId, Username: email });
       return confirmed.status === 200 ? { status: 200, body: { ...reply.body, UserConfirmed: true } } : confirmed;
     },
@@ -293,4 +296,17 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
         server.closeAllConnections();
       }),
   };
+}
+
+/** A loopback port nothing listens on right now (for the emulator behind the proxy). */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = http.createServer();
+    probe.once('error', reject);
+    probe.listen(0, HOST, () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
 }

@@ -8,6 +8,7 @@ import { createTokenVerifier } from './auth';
 import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID, HOST, portsFromEnv, type StandInPorts } from './config';
 import { startFileServices } from './files';
 import { startIdentity } from './identity';
+import { freePort, startIdentityProxy } from './identityProxy';
 import { createInviteHook } from './invitations';
 import { createStore } from './store';
 
@@ -26,11 +27,19 @@ export async function startStandIns(
   const ports = options.ports ?? portsFromEnv();
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'wardenix-dev-'));
   const webOrigin = `http://${HOST}:${ports.web}`;
+  // The app talks to the proxy on the identity port; the emulator behind it takes a free port.
   const identity = await startIdentity({
-    port: ports.identity,
+    port: await freePort(),
     dataDir,
     callbackUrls: [webOrigin, `${webOrigin}/`],
     log: options.log,
+  });
+  const identityProxy = await startIdentityProxy({
+    port: ports.identity,
+    upstream: identity.url,
+    dataDir,
+    poolId: DEV_POOL_ID,
+    linkBase: `${webOrigin}/`,
   });
   const files = await startFileServices({ ports, dataDir });
   const store = createStore();
@@ -38,6 +47,7 @@ export async function startStandIns(
     createBackendApp(store, {
       onReset: async () => {
         await identity.reset();
+        identityProxy.reset();
         await files.reset();
       },
       verifyToken: createTokenVerifier({ identityUrl: identity.url, poolId: DEV_POOL_ID, clientId: DEV_CLIENT_ID }),
@@ -59,6 +69,7 @@ export async function startStandIns(
       backend.closeAllConnections();
       await new Promise<void>((resolve) => backend.close(() => resolve()));
       await files.stop();
+      await identityProxy.stop();
       await identity.stop();
     },
   };

@@ -99,6 +99,11 @@ test('a new address is confirmed at once, awaits its password, and gets in after
   expect(again.body.message).not.toContain('google');
 });
 
+test('a sign-up without the app\'s attribute keeps the emulator\'s unconfirmed answer', async () => {
+  const bare = await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: 'bare@wardenix.test', Password: DEV_DEFAULT_PASSWORD });
+  expect(bare).toMatchObject({ status: 200, body: { UserConfirmed: false } });
+});
+
 test('an address that signs in with Google is refused at sign-up with "google"', async () => {
   await proxy.addGoogleAccount('g.user@wardenix.test', 'Google_Pass1');
   const refused = await signUp('g.user@wardenix.test');
