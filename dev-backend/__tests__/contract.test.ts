@@ -131,19 +131,22 @@ test.each([
   expect(reply.body).toMatchObject({ success: false });
 });
 
-test('an upload through a presigned URL reads back through the object URL', async () => {
-  const request = { bucket: O, files: ['spill photo.png'], extensions: ['png'], fileTypes: ['png'] };
+test.each([
+  ['a picture', 'spill photo.png', 'image/png', [137, 80, 78, 71, 1, 2, 3]],
+  ['a document sent with a bare extension as its type', 'report.pdf', 'pdf', [37, 80, 68, 70]],
+])('%s uploaded through a presigned URL reads back through the object URL', async (_label, name, type, bytes) => {
+  const request = { bucket: O, files: [name], extensions: [type], fileTypes: [type] };
   const signed = await call('POST', `${settings.presignBaseUrl}default/getPresignedUrl`, { body: request });
   const [{ url }] = signed.body as { url: string }[];
   expect(url).toContain('X-Amz-Signature=');
-  const put = await fetch(url, { method: 'PUT', headers: { 'Content-Type': 'image/png' }, body: new Uint8Array([137, 80, 78, 71, 1, 2, 3]) });
+  const put = await fetch(url, { method: 'PUT', headers: { 'Content-Type': type }, body: new Uint8Array(bytes) });
   expect(put.status).toBe(200);
 
-  const readable = await call('POST', `${settings.objectUrlBaseUrl}default/getObjectUrl`, { body: { bucket: O, files: ['spill photo.png'] } });
-  expect(readable.body).toMatchObject({ name: 'spill photo.png' });
+  const readable = await call('POST', `${settings.objectUrlBaseUrl}default/getObjectUrl`, { body: { bucket: O, files: [name] } });
+  expect(readable.body).toMatchObject({ name });
   const got = await fetch((readable.body as { url: string }).url);
   expect(got.status).toBe(200);
-  expect([...new Uint8Array(await got.arrayBuffer())]).toEqual([137, 80, 78, 71, 1, 2, 3]);
+  expect([...new Uint8Array(await got.arrayBuffer())]).toEqual(bytes);
 });
 
 test('a picture placed through the public-URL service is served under the public image base URL', async () => {

@@ -703,10 +703,10 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     }
     const stored = byId(db().submissions, b._id);
     if (!stored) return notFound(res, 'no submission found');
-    // A save keeps what the backend numbered and when it was made.
-    const { submissionId, createdAt } = stored;
+    // A save replaces the fields it sends; what the backend numbered, and the project it belongs to, stay.
+    const { submissionId, createdAt, projectId } = stored;
     for (const key of Object.keys(stored)) if (key !== '_id') delete stored[key];
-    Object.assign(stored, b, { submissionId, createdAt, type: form.type, updatedAt: new Date().toISOString() });
+    Object.assign(stored, { projectId }, b, { submissionId, createdAt, type: form.type, updatedAt: new Date().toISOString() });
     ok(res, { _id: stored._id }, 'submission saved');
   });
 
