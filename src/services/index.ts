@@ -1,1 +1,2 @@
 export { createApi } from './api';
+export * from './referenceData';
