@@ -1,0 +1,106 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { DEV_CLIENT_ID, DEV_POOL_ID } from '../src/services/deploymentDefaults';
+import { launchBrowser, openApp, screenshot } from './support/browser';
+import { identityUrl, resetStandIns } from './support/env';
+
+// A person of the stand-in's seed: a backend user with an organization and a project.
+const KNOWN = { email: 'admin@wardenix.test', password: 'Admin_Pass1!' };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(resetStandIns);
+
+async function cognito(target: string, body: object) {
+  const res = await fetch(identityUrl, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
+    },
+    body: JSON.stringify(body),
+  });
+  const json = (await res.json()) as Record<string, unknown>;
+  if (res.status !== 200) throw new Error(`${target} answered ${res.status}: ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** An account whose owner has set a password of their own. */
+async function accountWithPassword(email: string, password: string) {
+  await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: password });
+  await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email });
+}
+
+async function mails(to: string): Promise<{ code: string; link: string }[]> {
+  const res = await fetch(`${identityUrl}/__test/mailbox?to=${encodeURIComponent(to)}`);
+  return (await res.json()) as { code: string; link: string }[];
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test('a new address signs up from the welcome screen, gets the link mailed and reaches Verify', async () => {
+  const { page, errors } = await openApp(browser, '/Welcome');
+  await page.getByTestId('welcome-email').click();
+  await page.getByTestId('signup-email').fill('New.Person@wardenix.test');
+  await page.getByTestId('signup-continue').click();
+  await page.getByTestId('screen-Verify').waitFor({ timeout: 20000 });
+  await screenshot(page, 'accounts-signup-verify');
+
+  const [mail] = await mails('New.Person@wardenix.test');
+  expect(mail.link).toBe(`${new URL(page.url()).origin}/user-info?email=New.Person@wardenix.test&code=${mail.code}`);
+  expect(errors).toEqual([]);
+});
+
+test('a known user signs in with a password and reaches Main', async () => {
+  await accountWithPassword(KNOWN.email, KNOWN.password);
+  const { page, errors } = await openApp(browser, '/Login');
+  await signIn(page, KNOWN.email, KNOWN.password);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  expect(await page.evaluate(() => window.localStorage.getItem('email'))).toBe(KNOWN.email);
+  await screenshot(page, 'accounts-signin-main');
+  expect(errors).toEqual([]);
+});
+
+test('a wrong password shows the error block and keeps the fields', async () => {
+  await accountWithPassword(KNOWN.email, KNOWN.password);
+  const { page } = await openApp(browser, '/Login');
+  await signIn(page, KNOWN.email, 'Wrong_Pass9!');
+  await page.getByText('Incorrect Email / Password !').waitFor({ timeout: 20000 });
+  expect(await page.getByText("We don't recognize that email and password.").isVisible()).toBe(true);
+  await screenshot(page, 'accounts-signin-refused');
+  await page.getByTestId('busy-dialog').click({ position: { x: 5, y: 5 } });
+  expect(await page.getByTestId('login-email').inputValue()).toBe(KNOWN.email);
+  expect(await page.evaluate(() => window.localStorage.getItem('email'))).toBeNull();
+});
+
+test('forgot password mails the link for an existing account and reaches Verify', async () => {
+  await accountWithPassword(KNOWN.email, KNOWN.password);
+  const { page, errors } = await openApp(browser, '/Login');
+  await page.getByTestId('login-forgot').click();
+  await page.getByTestId('forgot-email').fill(KNOWN.email);
+  await page.getByTestId('forgot-send').click();
+  await page.getByTestId('screen-Verify').waitFor({ timeout: 20000 });
+  expect(await mails(KNOWN.email)).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('forgot password for an address the pool does not know shows the error block and mails nothing', async () => {
+  const { page } = await openApp(browser, '/Forgot');
+  await page.getByTestId('forgot-email').fill('nobody@wardenix.test');
+  await page.getByTestId('forgot-send').click();
+  await page.getByText('Incorrect Email / Password !').waitFor({ timeout: 20000 });
+  expect(await mails('nobody@wardenix.test')).toEqual([]);
+});
