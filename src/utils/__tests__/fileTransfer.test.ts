@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { AxiosError } from 'axios';
 
 import { alert } from 'src/platform/alert';
 import { files } from 'src/platform/files';
@@ -10,6 +11,7 @@ import {
   downloadFile,
   fileKind,
   fileuploader,
+  putBytes,
   requestStorageWritePermission,
   safeFileName,
   savePdf,
@@ -144,6 +146,23 @@ describe('fileuploader before sending', () => {
     );
     const request = fakeApi.getPrivateFilesUrls.mock.calls[0][0];
     expect(request).toEqual({ bucket: 'org-1', files: [expect.stringMatching(/_chosen\.png$/)], extensions: ['png'], fileTypes: ['png'] });
+  });
+});
+
+describe('the signed-URL PUT', () => {
+  test('sends exactly the given bytes with the content type, and gives up after 60 s', async () => {
+    const put = jest.spyOn(axios, 'put').mockResolvedValue({ status: 200 });
+    const buffer = new Uint8Array([9, 1, 2, 3, 9]);
+    await putBytes('https://s3.example/put', buffer.subarray(1, 4), 'image/jpeg');
+    const [url, body, options] = put.mock.calls[0];
+    expect(url).toBe('https://s3.example/put');
+    expect(Array.from(new Uint8Array(body as ArrayBuffer))).toEqual([1, 2, 3]);
+    expect(options).toMatchObject({ headers: { 'Content-Type': 'image/jpeg' }, timeout: 60000 });
+  });
+
+  test('a time-out or a refusal rejects', async () => {
+    jest.spyOn(axios, 'put').mockRejectedValueOnce(new AxiosError('timeout of 60000ms exceeded', 'ECONNABORTED'));
+    await expect(putBytes('https://s3.example/put', new Uint8Array([1]), 'x')).rejects.toThrow('upload did not complete');
   });
 });
 
