@@ -10,13 +10,13 @@ export { Calendars } from './Calendars';
 export { Card } from './Card';
 export const Chart = placeholder('Chart');
 export { CommentPop } from './CommentPop';
-export const FiveWhy = placeholder('FiveWhy');
+export { FiveWhy } from './FiveWhy';
 export { ListCard } from './ListCard';
-export const RepeatedSor = placeholder('RepeatedSor');
+export { RepeatedSor } from './RepeatedSor';
 export { Selector } from './Selector';
 export { Suggestions } from './Suggestions';
 export { SuggestionsAvatar } from './SuggestionsAvatar';
-export const SuggestionsPop = placeholder('SuggestionsPop');
+export { SuggestionsPop } from './SuggestionsPop';
 export { Tags } from './Tags';
 
 // Incident form widgets. The incident form's own five-why section is handed out as
