@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from 'src/theme';
+import { LoopingAnimation } from 'src/platform/animation';
+import { animation, colors } from 'src/theme';
 
 import { ERROR_BLOCK, GENERAL_ERROR } from './accountTexts';
 
@@ -31,7 +32,7 @@ function Block({ title, lines }: { title: string; lines: readonly string[] }) {
 export function BusyDialog({ visible, content, onDismiss }: Props) {
   let body: React.ReactNode;
   if (content === 'loading') {
-    body = <ActivityIndicator size="large" color={colors.green} testID="busy-animation" accessibilityLabel="Loading" />;
+    body = <LoopingAnimation source={animation.loading} size={120} testID="busy-animation" accessibilityLabel="Loading" />;
   } else if (content === 'errorBlock') {
     body = <Block {...ERROR_BLOCK} />;
   } else if (content === 'general') {

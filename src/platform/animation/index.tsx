@@ -1,0 +1,23 @@
+import React from 'react';
+import { ActivityIndicator } from 'react-native';
+
+import type { AnimationAdapter, LoopingAnimationProps } from './types';
+
+export type { LoopingAnimationProps } from './types';
+
+// The web build has no vector-animation player (its web variant needs a package we do not ship),
+// so a spinner of the same size stands in.
+function LoopingAnimation({ size, testID, accessibilityLabel }: LoopingAnimationProps) {
+  return (
+    <ActivityIndicator
+      color="#4BA735"
+      style={{ width: size, height: size }}
+      size="large"
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+export const animationView = { LoopingAnimation } satisfies AnimationAdapter;
+export { LoopingAnimation };
