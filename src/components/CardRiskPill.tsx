@@ -3,17 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
+import { riskBand, type RiskBandKey } from 'src/utils/riskBand';
 
-/** The report card's own bands: below 6 low, below 14 medium, else high. */
-export function riskPill(score: number): { text: string; color: string } {
-  const value = Number.isFinite(score) ? score : 0;
-  if (value < 6) return { text: `${value}-low`, color: colors.green };
-  if (value < 14) return { text: `${value}-Medium`, color: colors.yellow };
-  return { text: `${value}-High`, color: colors.error };
+// The card spells its bands its own way; where a band starts is the shared helper's.
+const WORDS: Record<RiskBandKey, string> = { low: 'low', medium: 'Medium', high: 'High' };
+
+/** The pill of a risk score, such as "12-Medium"; a missing or malformed score reads "--". */
+export function riskPill(score: number | undefined): { text: string; color: string } {
+  const band = score === undefined ? undefined : riskBand(score);
+  if (!band || score === undefined) return { text: '--', color: colors.lightGrey };
+  return { text: `${score}-${WORDS[band.key]}`, color: band.color };
 }
 
 export function CardRiskPill({ risk, testID }: { risk: number | undefined; testID: string }) {
-  const pill = riskPill(risk ?? 0);
+  const pill = riskPill(risk);
   return (
     <View style={[styles.pill, { backgroundColor: pill.color }]} testID={testID}>
       <Text style={styles.text}>{pill.text}</Text>

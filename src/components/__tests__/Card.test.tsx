@@ -46,15 +46,17 @@ function renderCard(props: Partial<CardProps<typeof report>> = {}) {
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Card risk pill', () => {
+  // Bands are the shared helper's (1-6 low, 7-12 medium, 13-25 high), in the card's own words.
   test.each([
     [0, '0-low', '#4BA735'],
     [5, '5-low', '#4BA735'],
-    [6, '6-Medium', '#FF9900'],
-    [12, '12-Medium', '#FF9900'],
-    [14, '14-High', '#F14031'],
+    [6, '6-low', '#4BA735'],
+    [8, '8-Medium', '#FB9120'],
+    [12, '12-Medium', '#FB9120'],
     [15, '15-High', '#F14031'],
     [25, '25-High', '#F14031'],
-  ])('score %i reads %s', async (risk, text, color) => {
+    [Number.NaN, '--', '#CDD2D6'],
+  ])('score %p reads %s', (risk, text, color) => {
     renderCard({ type: 'all', risk });
     expect(screen.getByTestId('card-risk')).toHaveTextContent(text);
     expect(flat('card-risk').backgroundColor).toBe(color);

@@ -74,7 +74,7 @@ describe('RepeatedSor', () => {
   test('cards show the looked-up names, the scores, and an empty avatar without a picture', async () => {
     await setup();
     expect(cards().map((card) => within(card).getByTestId('card-name').props.children)).toEqual(['Ann Lee', 'Bo Kim', '']);
-    ['6-Medium', '25-High', '0-low'].forEach((pill, index) => {
+    ['6-low', '25-High', '0-low'].forEach((pill, index) => {
       expect(within(cards()[index]).getByTestId('card-risk')).toHaveTextContent(pill);
     });
     expect(within(cards()[0]).getByTestId('card-avatar-image').props.source).toEqual({ uri: 'https://img.example/ann.png' });
