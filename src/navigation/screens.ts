@@ -1,5 +1,4 @@
 // The screen index: every screen component by name, for the stack, the tabs and the chat inbox.
-import { placeholderScreen } from './PlaceholderScreen';
 
 export { AddLocation } from 'src/screens/accounts/AddLocation';
 export { AddProject } from 'src/screens/accounts/AddProject';
@@ -49,5 +48,4 @@ export { ViewAll } from 'src/screens/observations/ViewAll';
 export { ViewAllSOr } from 'src/screens/observations/ViewAllSOr';
 export { ViewSOR } from 'src/screens/observations/ViewSOR';
 
-// Stands in until the start-up router lands: export { Splash } from 'src/screens/splash/Splash';
-export const Splash = placeholderScreen('Splash');
+export { Splash } from 'src/screens/splash/Splash';
