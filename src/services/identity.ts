@@ -10,6 +10,8 @@ import {
   signUp,
 } from 'aws-amplify/auth';
 
+import { browser } from 'src/platform/browser';
+import { links } from 'src/platform/links';
 import { IDENTITY_ENDPOINT, REACT_APP_DEFAULT_PASSWORD } from 'src/services/settings';
 
 /** The account states the pool's failures stand for. */
@@ -139,6 +141,19 @@ export async function currentUserEmail(): Promise<string | undefined> {
   }
 }
 
+type HostedPageResult = { type: 'success' | 'canceled'; url?: string };
+
+/**
+ * Shows the pool's hosted page in the in-app browser, bound to the redirect address. A session that
+ * ends with success also opens the returned URL in the app, so the screens see it as a URL-open event.
+ */
+export async function openHostedPage(url: string, redirectUrls: string[]): Promise<HostedPageResult> {
+  const result = await browser.openAuthSession(url, redirectUrls[0] ?? '');
+  if (result.type !== 'success') return { type: 'canceled' };
+  void links.openURL(result.url).catch(() => undefined);
+  return { type: 'success', url: result.url };
+}
+
 // The Google sign-in this app started and is waiting for, with the screen that owns its return.
 let pendingGoogle: { owner: string; run: Promise<PoolResult> } | undefined;
 
@@ -148,7 +163,7 @@ let pendingGoogle: { owner: string; run: Promise<PoolResult> } | undefined;
  */
 export function startGoogleSignIn(owner: string): Promise<PoolResult> {
   const run = attempt(async () => {
-    await signInWithRedirect({ provider: 'Google' });
+    await signInWithRedirect({ provider: 'Google', options: { authSessionOpener: openHostedPage } });
     return true as const;
   });
   const pending = { owner, run };

@@ -1,9 +1,13 @@
 import * as auth from 'aws-amplify/auth';
 
+import { browser } from 'src/platform/browser';
+import { links } from 'src/platform/links';
+
 import {
   currentUserEmail,
   isFailure,
   isGoogleReturnPending,
+  openHostedPage,
   poolSignIn,
   poolSignUp,
   probeAccount,
@@ -24,6 +28,9 @@ jest.mock('aws-amplify/auth', () => ({
   fetchAuthSession: jest.fn(),
   signInWithRedirect: jest.fn(),
 }));
+
+jest.mock('src/platform/browser', () => ({ browser: { openAuthSession: jest.fn() } }));
+jest.mock('src/platform/links', () => ({ links: { openURL: jest.fn() } }));
 
 const mocked = auth as jest.Mocked<typeof auth>;
 const poolError = (name: string, message: string) => Object.assign(new Error(message), { name });
@@ -171,5 +178,37 @@ describe('the Google return', () => {
     const result = await startGoogleSignIn('Signup');
     expect(result.ok).toBe(false);
     expect(isGoogleReturnPending('Signup')).toBe(false);
+  });
+});
+
+describe('the hosted page', () => {
+  const openAuthSession = browser.openAuthSession as jest.Mock;
+  const openURL = links.openURL as jest.Mock;
+
+  test('is what the Google sign-in opens', async () => {
+    mocked.signInWithRedirect.mockResolvedValue(undefined);
+    await startGoogleSignIn('Welcome');
+    expect(mocked.signInWithRedirect).toHaveBeenCalledWith({
+      provider: 'Google',
+      options: { authSessionOpener: openHostedPage },
+    });
+    await takeGoogleReturn('Welcome', 'wardenix://open.my.app', 'wardenix://open.my.app');
+  });
+
+  test('a session that ends with success hands its URL to Amplify and opens it in the app', async () => {
+    openAuthSession.mockResolvedValue({ type: 'success', url: 'wardenix://open.my.app/?code=1&state=2' });
+    openURL.mockResolvedValue(undefined);
+    await expect(openHostedPage('https://pool/oauth2/authorize?x', ['wardenix://open.my.app'])).resolves.toEqual({
+      type: 'success',
+      url: 'wardenix://open.my.app/?code=1&state=2',
+    });
+    expect(openAuthSession).toHaveBeenCalledWith('https://pool/oauth2/authorize?x', 'wardenix://open.my.app');
+    expect(openURL).toHaveBeenCalledWith('wardenix://open.my.app/?code=1&state=2');
+  });
+
+  test('a dismissed session opens nothing', async () => {
+    openAuthSession.mockResolvedValue({ type: 'dismiss' });
+    await expect(openHostedPage('https://pool/oauth2/authorize?x', ['wardenix://open.my.app'])).resolves.toEqual({ type: 'canceled' });
+    expect(openURL).not.toHaveBeenCalled();
   });
 });
