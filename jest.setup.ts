@@ -36,3 +36,5 @@ jest.mock('@expo/vector-icons', () => {
     };
   return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : family(String(key))) });
 });
+// The crash reporter starts timers when imported, which would keep Jest from exiting.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn(), wrap: (component: unknown) => component }));
