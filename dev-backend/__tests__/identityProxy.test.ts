@@ -1,3 +1,4 @@
+import { createHash, randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -152,4 +153,44 @@ test('what it does not rewrite reaches the emulator, hosted page and CORS includ
   });
   expect(rewritten.status).toBe(400);
   expect(rewritten.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
+});
+
+test('the hosted page signs a Google account in through the proxy, with PKCE, and the code gives its tokens once', async () => {
+  await proxy.addGoogleAccount('hosted@wardenix.test', 'Google_Pass1');
+  const verifier = randomBytes(32).toString('base64url');
+  const challenge = createHash('sha256').update(verifier).digest('base64url');
+  const redirect = 'wardenix://open.my.app';
+  const form = new URLSearchParams({
+    client_id: DEV_CLIENT_ID,
+    redirect_uri: redirect,
+    response_type: 'code',
+    code_challenge: challenge,
+    code_challenge_method: 'S256',
+    scope: 'email openid',
+    state: 's1',
+    username: 'hosted@wardenix.test',
+    password: 'Google_Pass1',
+  });
+  const page = await fetch(`${proxy.url}/oauth2/authorize`, { method: 'POST', body: form, redirect: 'manual' });
+  expect(page.status).toBe(302);
+  const back = new URL(page.headers.get('location') ?? '');
+  expect(`${back.protocol}//${back.host}`).toBe(redirect);
+  expect(back.searchParams.get('state')).toBe('s1');
+
+  const exchange = (code_verifier: string) =>
+    fetch(`${proxy.url}/oauth2/token`, {
+      method: 'POST',
+      body: new URLSearchParams({
+        grant_type: 'authorization_code',
+        code: back.searchParams.get('code') ?? '',
+        client_id: DEV_CLIENT_ID,
+        redirect_uri: redirect,
+        code_verifier,
+      }),
+    });
+  const tokens = (await (await exchange(verifier)).json()) as { id_token: string };
+  const claims = JSON.parse(Buffer.from(tokens.id_token.split('.')[1], 'base64url').toString()) as { email?: string };
+  expect(claims.email).toBe('hosted@wardenix.test');
+  // a code is good for one exchange only
+  expect((await exchange(verifier)).status).toBe(400);
 });
