@@ -8,7 +8,7 @@ import { placeholder } from './placeholder';
 // Shared UI components.
 export { Calendars } from './Calendars';
 export { Card } from './Card';
-export const Chart = placeholder('Chart');
+export { Chart } from './Chart';
 export { CommentPop } from './CommentPop';
 export { FiveWhy } from './FiveWhy';
 export { ListCard } from './ListCard';
