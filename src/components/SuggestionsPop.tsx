@@ -126,6 +126,7 @@ function EditorBody(props: SuggestionsPopProps) {
   const [contentFocused, setContentFocused] = useState(false);
   const [saveWaiting, setSaveWaiting] = useState(false);
   const waiting = useRef(false);
+  const attaching = useRef(false);
 
   // False once the popup is hidden or gone: late link answers, uploads and saves are dropped.
   const live = useRef(props.isOpen);
@@ -204,7 +205,9 @@ function EditorBody(props: SuggestionsPopProps) {
   }, [fileLoading]);
 
   const attach = () => {
-    if (!editable || fileLoading) return;
+    // One pick and upload at a time.
+    if (!editable || attaching.current) return;
+    attaching.current = true;
     void pickAndUpload({
       onStart: () => setFileLoading(true),
       onDone: (entry) => {
@@ -213,6 +216,8 @@ function EditorBody(props: SuggestionsPopProps) {
         setFileLoading(false);
         setSaveWaiting(false);
       },
+    }).finally(() => {
+      attaching.current = false;
     });
   };
 
@@ -224,7 +229,8 @@ function EditorBody(props: SuggestionsPopProps) {
   };
 
   const pickPerson = (person: PersonRef) => {
-    setAssignedTo((list) => [...list, person.email]);
+    const picked = person.email;
+    if (typeof picked === 'string' && picked !== '') setAssignedTo((list) => [...list, picked]);
     setMatches([]);
   };
 
