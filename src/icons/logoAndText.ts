@@ -24,5 +24,5 @@ const letters: [string, number, string][] = [
 
 export const logoAndText = svg(185, 35, [
   ...emblem('white', GREEN),
-  ...letters.map(([d, x, paint]) => `<g transform="translate(${x} 0)">${line(d, paint, 2.4)}</g>`),
+  ...letters.flatMap(([d, x, paint]) => [`<g transform="translate(${x} 0)">`, line(d, paint, 2.4), '</g>']),
 ]);

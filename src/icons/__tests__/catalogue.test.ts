@@ -153,3 +153,7 @@ describe('badges', () => {
     expect(icons[name]).toMatch(new RegExp(`<path d="M0 17.5a17.5 17.5 [^"]*" fill="${color}" opacity="0.1"/>`));
   });
 });
+
+test.each(entries)('%s puts each element on a line of its own', (_name, doc) => {
+  for (const row of doc.trim().split('\n')) expect(row.match(/<[a-zA-Z/]/g)?.length ?? 0).toBeLessThanOrEqual(row.includes('</text>') ? 2 : 1);
+});
