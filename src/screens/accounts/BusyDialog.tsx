@@ -53,7 +53,8 @@ export function BusyDialog({ visible, content, onDismiss }: Props) {
         accessibilityLabel="Close"
         testID="busy-dialog"
       >
-        {body}
+        {/* Taps on the dialog itself do not count as outside it. */}
+        <View onStartShouldSetResponder={() => true}>{body}</View>
       </Pressable>
     </Modal>
   );
