@@ -15,7 +15,8 @@ const keepOpen = () => undefined;
 /** A popup that bounces in from below and drops out downwards; its caller shows and hides it. */
 export function BounceSheet({ isOpen, onClose, children, testID = 'sheet' }: BounceSheetProps) {
   const { height } = useWindowDimensions();
-  const [offset] = useState(() => new Animated.Value(isOpen ? 0 : 1));
+  // Starts below the screen, so a popup shown at once still bounces in.
+  const [offset] = useState(() => new Animated.Value(1));
   // Stays mounted while the closing animation runs.
   const [mounted, setMounted] = useState(isOpen);
   if (isOpen && !mounted) setMounted(true);

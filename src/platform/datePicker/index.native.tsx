@@ -16,10 +16,11 @@ function AndroidPicker({ visible, value, mode = 'date', onChange, testID }: Date
 // iOS reports every turn of the wheel, so the pick is confirmed with Done.
 function IosPicker({ visible, value, mode = 'date', onChange, testID }: DatePickerProps) {
   const [draft, setDraft] = useState(value);
-  const [shownFor, setShownFor] = useState<Date | null>(null);
-  if (visible && shownFor !== value) {
-    setShownFor(value);
-    setDraft(value);
+  const [wasVisible, setWasVisible] = useState(false);
+  // Each opening starts from the caller's value.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setDraft(value);
   }
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onChange(undefined)}>

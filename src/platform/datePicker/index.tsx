@@ -11,14 +11,15 @@ export type { DatePickerMode, DatePickerProps } from './types';
 function WebDatePicker({ visible, value, mode = 'date', onChange, testID = 'date-picker' }: DatePickerProps) {
   const [text, setText] = useState('');
   const [invalid, setInvalid] = useState(false);
-  const [shownFor, setShownFor] = useState<Date | null>(null);
-  // Each opening starts from the caller's value.
-  if (visible && shownFor !== value) {
-    setShownFor(value);
-    setText(dayjs(value).format(FORMAT[mode].pattern));
-    setInvalid(false);
+  const [wasVisible, setWasVisible] = useState(false);
+  // Each opening starts from the caller's value; later renders keep what is being typed.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setText(dayjs(value).format(FORMAT[mode].pattern));
+      setInvalid(false);
+    }
   }
-  if (!visible && shownFor !== null) setShownFor(null);
 
   const done = () => {
     const picked = parseTyped(text, mode, value);

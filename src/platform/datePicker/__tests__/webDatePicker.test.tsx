@@ -53,4 +53,15 @@ describe('web date picker', () => {
     fireEvent.press(screen.getByLabelText('Cancel'));
     expect(onChange).toHaveBeenCalledWith(undefined);
   });
+
+  test('a parent redraw keeps the typed text; the next opening starts from the value again', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<PlatformDatePicker visible value={base} onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('date-picker-input'), '2026-03-0');
+    rerender(<PlatformDatePicker visible value={new Date(base.getTime())} onChange={onChange} />);
+    expect(screen.getByTestId('date-picker-input')).toHaveProp('value', '2026-03-0');
+    rerender(<PlatformDatePicker visible={false} value={base} onChange={onChange} />);
+    rerender(<PlatformDatePicker visible value={new Date(2027, 5, 1)} onChange={onChange} />);
+    expect(screen.getByTestId('date-picker-input')).toHaveProp('value', '2027-06-01');
+  });
 });
