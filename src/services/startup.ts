@@ -3,7 +3,6 @@
 import { useContext, useEffect } from 'react';
 
 import { Context } from 'src/context';
-import { browser as defaultBrowser, type BrowserAdapter } from 'src/platform/browser';
 import { crashReporting as defaultCrashReporting, type CrashReportingAdapter } from 'src/platform/crashReporting';
 import { firebase as defaultFirebase, type FirebaseAdapter } from 'src/platform/firebase';
 import { identity as defaultIdentity, type IdentityAdapter } from 'src/platform/identity';
@@ -21,7 +20,6 @@ export type StartupServices = {
   identity: IdentityAdapter;
   push: PushAdapter;
   links: LinksAdapter;
-  browser: BrowserAdapter;
   settings: DeploymentSettings;
   /** Development-only log; it is never given payloads, tokens or e-mails. */
   debug: (message: string, error?: unknown) => void;
@@ -35,7 +33,6 @@ export const defaultServices: StartupServices = {
   identity: defaultIdentity,
   push: defaultPush,
   links: defaultLinks,
-  browser: defaultBrowser,
   settings: defaultSettings,
   debug: (message, error) => logger.debug(message, error),
   isDevelopment: typeof __DEV__ !== 'undefined' && __DEV__,
@@ -86,19 +83,6 @@ export function oneSignalConfig(services: StartupServices = defaultServices): vo
     .catch((error: unknown) => debug('push permission prompt failed', error));
   // The handlers only note the event: none navigates or changes any state.
   for (const event of PUSH_EVENTS) push.on(event, () => debug(`push ${event}`));
-}
-
-/**
- * Shows the hosted sign-in page in the in-app browser; when it comes back to the redirect address,
- * the returned URL is opened, so the app gets it as a URL-open event. A closed browser does nothing.
- */
-export async function openHostedSignInPage(
-  url: string,
-  redirectUrl: string,
-  services: StartupServices = defaultServices,
-): Promise<void> {
-  const result = await services.browser.openAuthSession(url, redirectUrl);
-  if (result.type === 'success') await services.links.openURL(result.url);
 }
 
 /**

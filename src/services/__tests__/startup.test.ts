@@ -6,7 +6,6 @@ import {
   AmlifyConfigure,
   configSentry,
   oneSignalConfig,
-  openHostedSignInPage,
   runStartupSequence,
   type StartupServices,
 } from 'src/services/startup';
@@ -61,7 +60,6 @@ function fakeServices(overrides: Partial<DeploymentSettings> = {}) {
       on: jest.fn((event: string) => void calls.push(`push.on:${event}`)),
     },
     links,
-    browser: { openAuthSession: jest.fn() },
     settings: { ...developmentSettings(), SENTRY_DSN: 'https://key@ingest.test/1', ONESIGNAL_APP_ID: 'app-id', ...overrides },
     debug,
     isDevelopment: false,
@@ -215,24 +213,5 @@ describe('service set-up', () => {
     const none = fakeServices({ ONESIGNAL_APP_ID: '' });
     oneSignalConfig(none.services);
     expect(none.calls).toEqual([]);
-  });
-
-  test.each([
-    ['success: the returned URL is opened once', { type: 'success', url: 'wardenix://open.my.app?code=c' }, 1],
-    ['closed by the user: nothing is opened', { type: 'cancel' }, 0],
-  ] as const)('hosted sign-in page, %s', async (_name, result, opened) => {
-    const { services } = fakeServices();
-    services.browser.openAuthSession = jest.fn(async () => result);
-    await openHostedSignInPage('https://pool.test/oauth2/authorize', 'wardenix://open.my.app', services);
-    expect(services.browser.openAuthSession).toHaveBeenCalledWith('https://pool.test/oauth2/authorize', 'wardenix://open.my.app');
-    expect(services.links.openURL).toHaveBeenCalledTimes(opened);
-    if (opened) expect(services.links.openURL).toHaveBeenCalledWith('wardenix://open.my.app?code=c');
-  });
-
-  test('hosted sign-in page: a browser failure reaches the caller', async () => {
-    const { services } = fakeServices();
-    services.browser.openAuthSession = jest.fn(() => Promise.reject(new Error('no browser')));
-    await expect(openHostedSignInPage('https://pool.test', 'wardenix://open.my.app', services)).rejects.toThrow('no browser');
-    expect(services.links.openURL).not.toHaveBeenCalled();
   });
 });
