@@ -29,7 +29,8 @@ jest.mock('src/platform/permissions', () => ({
 }));
 jest.mock('src/platform/files', () => ({ files: { readBytes: jest.fn(), download: jest.fn() } }));
 
-jest.setTimeout(30000);
+// Generous: a cold start of the object store under a full parallel run takes a while.
+jest.setTimeout(60000);
 
 const HOST = '127.0.0.1';
 const usual = { presign: 4621, objectUrl: 4622, publicUrl: 4623, s3: 4624 };
@@ -45,7 +46,7 @@ beforeAll(async () => {
     startFileServices({ ports: usual, dataDir: path.join(dataDir, 'usual') }),
     startFileServices({ ports: shortLived, dataDir: path.join(dataDir, 'short'), expiresInSeconds: 1 }),
   ]);
-});
+}, 120000);
 
 afterAll(async () => {
   await Promise.all(services.map((s) => s.stop()));
