@@ -62,7 +62,11 @@ export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
       sendBadRequest(res, 'Malformed JSON body');
       return;
     }
-    console.error('dev-backend error:', err);
+    if (err && typeof err === 'object' && 'type' in err && err.type === 'entity.too.large') {
+      res.status(413).json({ success: false, message: 'Body too large' });
+      return;
+    }
+    console.error('dev-backend error:', err instanceof Error ? err.message : err);
     res.status(500).json({ success: false, message: 'Internal error' });
   });
 
