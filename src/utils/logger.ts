@@ -4,7 +4,7 @@
 const EMAIL = /[^\s@<>()"',;:]+@[^\s@<>()"',;:]+/g;
 // JWTs, signed-URL signatures, codes and other long opaque runs.
 const OPAQUE = /[A-Za-z0-9_\-+/=.%]{32,}/g;
-const SIGNED_QUERY = /([?&](?:code|token|signature|x-amz-[a-z-]+|password)=)[^&#\s]*/gi;
+const SIGNED_QUERY = /([?&](?:code|token|signature|email|x-amz-[a-z-]+|password)=)[^&#\s]*/gi;
 
 export function scrub(text: string): string {
   return text.replace(SIGNED_QUERY, '$1<hidden>').replace(EMAIL, '<email>').replace(OPAQUE, '<hidden>');
