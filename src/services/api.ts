@@ -466,6 +466,14 @@ function parseBody(text: unknown): unknown {
   }
 }
 
+/** The token, or undefined when it fails or the request's time is up first. */
+function untilAborted(token: Promise<string | undefined>, signal: AbortSignal): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    signal.addEventListener('abort', () => resolve(undefined));
+    token.then(resolve, () => resolve(undefined));
+  });
+}
+
 function defaultBases(): ServiceBases {
   // Read on every build, as a deployment could be swapped between test runs.
   const base = deployment.BASE_URI;
@@ -495,29 +503,30 @@ function makeSender(bases: ServiceBases, options: TransportOptions) {
       Accept: 'application/json',
       'Content-Type': request.body === undefined ? false : (request.contentType ?? 'application/json'),
     };
-    if (AUTHENTICATED.includes(request.service)) {
-      const token = await getToken().catch(() => undefined);
-      if (token) headers.Authorization = `Bearer ${token}`;
-    }
-
+    // The time-out covers the whole request, the token look-up included.
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
-    const config: AxiosRequestConfig = {
-      url: joinUrl(base, request.path),
-      method: request.verb,
-      headers,
-      data: request.body,
-      timeout: timeoutMs,
-      signal: controller.signal,
-      responseType: 'text',
-      // The body is already serialised, and the reply is parsed here: no guessing by axios.
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      validateStatus: () => true,
-      maxRedirects: 0,
-    };
-    if (options.adapter) config.adapter = options.adapter;
     try {
+      if (AUTHENTICATED.includes(request.service)) {
+        const token = await untilAborted(Promise.resolve().then(getToken), controller.signal);
+        if (controller.signal.aborted) return {};
+        if (token) headers.Authorization = `Bearer ${token}`;
+      }
+      const config: AxiosRequestConfig = {
+        url: joinUrl(base, request.path),
+        method: request.verb,
+        headers,
+        data: request.body,
+        timeout: timeoutMs,
+        signal: controller.signal,
+        responseType: 'text',
+        // The body is already serialised, and the reply is parsed here: no guessing by axios.
+        transformRequest: [(data: unknown) => data],
+        transformResponse: [(data: unknown) => data],
+        validateStatus: () => true,
+        maxRedirects: 0,
+      };
+      if (options.adapter) config.adapter = options.adapter;
       const response = await axios.request<unknown>(config);
       const data = parseBody(response.data);
       return data === undefined ? { status: response.status } : { status: response.status, data: data as T };

@@ -300,13 +300,27 @@ describe('replies', () => {
     await expect(api.getUser(EMAIL)).resolves.toEqual({});
   });
 
-  test('a failing token source does not stop the request', async () => {
-    const api = createApiClient(
-      { backendBaseUrl: `${mockRoot}backend` },
-      { adapter: 'http', getToken: () => Promise.reject(new Error('no session')) },
-    );
+  test.each<[string, () => Promise<string | undefined>]>([
+    ['rejects', () => Promise.reject(new Error('no session'))],
+    [
+      'throws at once',
+      () => {
+        throw new Error('not configured');
+      },
+    ],
+  ])('a token source that %s does not stop the request', async (_label, getToken) => {
+    const api = createApiClient({ backendBaseUrl: `${mockRoot}backend` }, { adapter: 'http', getToken });
     await expect(api.getUser(EMAIL)).resolves.toMatchObject({ status: 200 });
     expect(received[0].headers).not.toHaveProperty('authorization');
+  });
+
+  test('a token look-up that never ends still resolves empty at the time-out, sending nothing', async () => {
+    const api = createApiClient(
+      { backendBaseUrl: `${mockRoot}backend` },
+      { adapter: 'http', timeoutMs: 200, getToken: () => new Promise<string>(() => undefined) },
+    );
+    await expect(api.getUser(EMAIL)).resolves.toEqual({});
+    expect(received).toHaveLength(0);
   });
 });
 
