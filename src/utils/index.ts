@@ -17,5 +17,7 @@ export {
   validatePassword,
 } from './helpers';
 
+export { escapeHtml } from './html';
+
 /** The initial password the app gives the accounts it creates; the deployment's setting. */
 export const mainPass: string = REACT_APP_DEFAULT_PASSWORD;
