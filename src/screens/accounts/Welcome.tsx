@@ -26,7 +26,7 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
   };
 
   return (
-    <ImageBackground source={images.welcomeBackground1} style={styles.page} testID="screen-Welcome">
+    <ImageBackground source={images.welcomeBackground1} resizeMode="cover" style={styles.page} testID="screen-Welcome">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <Image source={images.splashLogo} style={styles.logo} resizeMode="contain" />

@@ -41,7 +41,7 @@ export const accountStyles = StyleSheet.create({
   googleLogo: { width: 22, height: 22, marginRight: 10 },
   googleText: { color: colors.text, fontSize: 16 },
   line: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
-  link: { color: colors.green, fontWeight: '600', fontSize: 14, minHeight: 44, textAlignVertical: 'center' },
+  link: { color: colors.green, fontWeight: '600', fontSize: 14 },
   linkTouch: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
   centre: { textAlign: 'center', marginTop: 16 },
 });
