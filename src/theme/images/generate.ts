@@ -120,11 +120,11 @@ const pictures: Record<string, { size: [number, number]; layers: Layer[]; jpeg?:
   inspection: { size: [128, 128], layers: [...clipboard(NAVY, WHITE), ...magnifier(GREEN)] },
   backgroundGradient: { size: [64, 128], layers: [[all, vertical(NAVY_LIGHT, NAVY)]] },
   welcomeBackground1: {
-    size: [180, 320],
+    size: [360, 780],
     layers: [
       [all, vertical(NAVY_LIGHT, NAVY)],
-      [ring(0.8, 0.15, 0.35, 0.02), hex('#FFFFFF', 40)],
-      [ring(0.15, 0.75, 0.3, 0.02), hex('#FFFFFF', 40)],
+      [ring(0.85, 0.3, 0.45, 0.012), hex('#FFFFFF', 40)],
+      [ring(0.1, 1.3, 0.4, 0.012), hex('#FFFFFF', 40)],
     ],
   },
   send: { size: [64, 64], layers: [[circle(0.5, 0.5, 0.48), GREEN], [polygon(0.3, 0.28, 0.76, 0.5, 0.3, 0.72, 0.38, 0.5), WHITE]] },
@@ -207,14 +207,14 @@ function render(width: number, height: number, layers: Layer[]): Buffer {
       const sum = [0, 0, 0, 0];
       for (let sy = 0; sy < SAMPLES; sy++) {
         for (let sx = 0; sx < SAMPLES; sx++) {
-          // Shapes are laid out in a unit square centred on the shorter side.
+          // Shapes are laid out in units of the shorter side, centred across; shading runs over the full height.
           const side = Math.min(width, height);
           const x = (px + (sx + 0.5) / SAMPLES - (width - side) / 2) / side;
-          const y = (py + (sy + 0.5) / SAMPLES) / height;
+          const y = (py + (sy + 0.5) / SAMPLES) / side;
           let color: RGBA = [0, 0, 0, 0];
           for (const [test, paint] of layers) {
             if (test(x, y)) {
-              const c = typeof paint === 'function' ? paint(x, y) : paint;
+              const c = typeof paint === 'function' ? paint(x, (y * side) / height) : paint;
               // Opaque paint replaces, a see-through one blends, a fully clear one cuts out.
               color =
                 c[3] === 0 || c[3] === 255
