@@ -223,5 +223,15 @@ describe('records', () => {
     const [{ link }] = store.invitations[0].sent;
     expect(link).toMatch(/\/user-info\?email=new\.hire@wardenix\.test&code=\w+&organization=/);
     expect(link).toContain('projectName=North%20Plant');
+
+    // The code in the link is the pool's: the invitee sets a password with it and signs in.
+    const code = /code=(\w+)/.exec(link)?.[1];
+    await cognito('ConfirmForgotPassword', { ClientId: DEV_CLIENT_ID, Username: 'new.hire@wardenix.test', ConfirmationCode: code, Password: 'Hired_Today1' });
+    const auth = await cognito('InitiateAuth', {
+      ClientId: DEV_CLIENT_ID,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: 'new.hire@wardenix.test', PASSWORD: 'Hired_Today1' },
+    });
+    expect(auth.AuthenticationResult).toMatchObject({ IdToken: expect.any(String) });
   });
 });
