@@ -34,6 +34,8 @@ function developmentSettings(base) {
     REACT_APP_COGNITO_REDIRECT_SIGNOUT: 'wardenix://open.my.app',
     REACT_APP_DEFAULT_PASSWORD: DEV_DEFAULT_PASSWORD,
     publicImageBaseUrl: `http://${host}:${p.publicUrl}/public/old/`,
+    // Sent as `img_url` when a user or an organization is created without a picture.
+    defaultAvatarUrl: `http://${host}:${p.publicUrl}/public/old/default-avatar.png`,
     presignBaseUrl: `http://${host}:${p.presign}/`,
     objectUrlBaseUrl: `http://${host}:${p.objectUrl}/`,
     publicUrlBaseUrl: `http://${host}:${p.publicUrl}/`,

@@ -15,6 +15,7 @@ export type DeploymentSettings = {
   REACT_APP_COGNITO_REDIRECT_SIGNOUT: string;
   REACT_APP_DEFAULT_PASSWORD: string;
   publicImageBaseUrl: string;
+  defaultAvatarUrl: string;
   presignBaseUrl: string;
   objectUrlBaseUrl: string;
   publicUrlBaseUrl: string;
@@ -44,6 +45,7 @@ export const {
   REACT_APP_COGNITO_REDIRECT_SIGNOUT,
   REACT_APP_DEFAULT_PASSWORD,
   publicImageBaseUrl,
+  defaultAvatarUrl,
   presignBaseUrl,
   objectUrlBaseUrl,
   publicUrlBaseUrl,
