@@ -51,6 +51,25 @@ export function toggleClassification(entries: readonly ClassifyButton[], title: 
   return entries.map((entry) => ({ ...entry, selected: entry.title === title ? !entry.selected : false }));
 }
 
+export type ClassifyButtonLook = {
+  icon: string;
+  label: string;
+  labelColor: string;
+  borderColor: string;
+  backgroundColor: string | undefined;
+};
+
+/** How a button draws: filled in its colour with the white icon while selected, outlined otherwise. */
+export function classifyButtonLook(entry: Readonly<ClassifyButton>): ClassifyButtonLook {
+  return {
+    icon: entry.selected ? entry.iconWhite : entry.icon,
+    label: classifyLabel(entry.title),
+    labelColor: entry.selected ? '#fff' : entry.color,
+    borderColor: entry.color,
+    backgroundColor: entry.selected ? entry.color : undefined,
+  };
+}
+
 /** The label of a classification: "LSR/SIF" for lsr, otherwise the title with a capital. */
 export function classifyLabel(title: string): string {
   return title === 'lsr' ? 'LSR/SIF' : capitalizeFirstLetter(title);

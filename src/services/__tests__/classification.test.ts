@@ -1,5 +1,6 @@
 import { concern, concernWhite, nearMiss, nearMissWhite } from 'src/icons';
 import {
+  classifyButtonLook,
   classifyGlyphOf,
   classifyLabel,
   classifySor,
@@ -58,6 +59,13 @@ describe('classification buttons on a copy', () => {
     // The form opened again in the same run starts over.
     expect(selectedTitles(copyClassifySorNew())).toEqual(['concern']);
     expect(selectedTitles([...classifySorNew])).toEqual(['concern']);
+  });
+
+  test('the selected button is filled with its white icon, the others outlined in their colour', () => {
+    const looks = toggleClassification(copyClassifySorNew(), 'near miss').map(classifyButtonLook);
+    expect(looks[3]).toEqual({ icon: nearMissWhite, label: 'Near miss', labelColor: '#fff', borderColor: '#EE4239', backgroundColor: '#EE4239' });
+    expect(looks[0]).toEqual({ icon: concern, label: 'Concern', labelColor: '#3A99D8', borderColor: '#3A99D8', backgroundColor: undefined });
+    expect(looks.filter((look) => look.backgroundColor)).toHaveLength(1);
   });
 
   test('a press moves the selection; pressing the selected one clears it', () => {
