@@ -99,6 +99,14 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     if (!emailsOf(persons).includes(String(user.email).toLowerCase())) project.involved_persons = [...persons, personRef(user)];
   };
 
+  /** Only people of an organization may create in it or invite to it. */
+  const isMemberOf = (org: Doc, caller: string) =>
+    sameEmail(org.created_by, caller) ||
+    emailsOf(org.members).includes(caller) ||
+    (asList(userByEmail(caller)?.organizations) as unknown[]).includes(org._id);
+  const notAMember = (res: Response) =>
+    res.status(403).json({ success: false, message: 'You are not a member of this organization' });
+
   const notify = (emails: string[], note: Omit<Doc, '_id'>, except?: string) => {
     for (const email of new Set(emails)) {
       if (email === except) continue;
@@ -228,6 +236,7 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     if (!sameEmail(b.created_by, callerOf(res))) return forbidden(res);
     const org = byId(db().organizations, b.organization);
     if (!org) return notFound(res, 'no organization found');
+    if (!isMemberOf(org, callerOf(res))) return notAMember(res);
     const locations = asList(b.p_locations) as Record<string, unknown>[];
     const creator = userByEmail(callerOf(res));
     const _id = newId();
@@ -280,6 +289,8 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     });
     const project = byId(db().projects, b.projectid);
     if (!project) return notFound(res, 'no project found');
+    const org = byId(db().organizations, project.organization);
+    if (!org || !isMemberOf(org, callerOf(res))) return notAMember(res);
     const location = newLocation(b.p_locations);
     project.p_locations = [...asList(project.p_locations), location];
     ok(res, location, 'location added');
@@ -299,8 +310,14 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
         projectName: optional(text),
       },
     );
-    if (!byId(db().organizations, b.organization)) return notFound(res, 'no organization found');
-    if (b.project && !byId(db().projects, b.project)) return notFound(res, 'no project found');
+    const org = byId(db().organizations, b.organization);
+    if (!org) return notFound(res, 'no organization found');
+    if (!isMemberOf(org, callerOf(res))) return notAMember(res);
+    // The invitation names its sender and its project: both must be what the caller may speak for.
+    if (b.invitedBy && !sameEmail(b.invitedBy, callerOf(res))) return forbidden(res);
+    const project = b.project ? byId(db().projects, b.project) : undefined;
+    if (b.project && !project) return notFound(res, 'no project found');
+    if (project && project.organization !== b.organization) return notAMember(res);
     const emails = [...new Set(b.emails.map((e) => e.trim().toLowerCase()))];
     const sent = options.onInvite ? await options.onInvite({ ...b, emails }) : emails.map((email) => ({ email }));
     db().invitations.push({ _id: newId(), ...b, emails, invitedBy: b.invitedBy || callerOf(res), sentBy: callerOf(res), sent, date: new Date().toISOString() });

@@ -1,0 +1,108 @@
+import { DEV_CLIENT_ID, DEV_POOL_ID, standInPorts } from '../config';
+import { startStandIns, type StandIns } from '../index';
+import { SEED_IDS } from '../store';
+
+const ports = standInPorts(5150);
+const root = `http://127.0.0.1:${ports.backend}`;
+const idp = `http://127.0.0.1:${ports.identity}`;
+
+async function cognito(target: string, body: object) {
+  const res = await fetch(idp, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
+    },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function idToken(email: string) {
+  const password = 'Wardenix_Test1';
+  await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: password, UserAttributes: [{ Name: 'email', Value: email }] });
+  await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email });
+  const auth = await cognito('InitiateAuth', {
+    ClientId: DEV_CLIENT_ID,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  return (auth.AuthenticationResult as { IdToken: string }).IdToken;
+}
+
+async function post(path: string, token: string, body: unknown) {
+  const res = await fetch(`${root}/backend/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  const text = await res.text();
+  let parsed: unknown = text;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    // "invited" is plain text
+  }
+  return { status: res.status, body: parsed };
+}
+
+const W = 'worker@wardenix.test';
+const X = 'outsider@wardenix.test';
+const O = SEED_IDS.organization;
+const P = SEED_IDS.project;
+
+let standIns: StandIns;
+let worker: string;
+let outsider: string;
+let outsiderOrg: string;
+let outsiderProject: string;
+
+beforeAll(async () => {
+  standIns = await startStandIns({ ports });
+  worker = await idToken(W);
+  outsider = await idToken(X);
+  await post('users', outsider, { name: 'Out Sider', email: X, organization: [] });
+  const org = await post('organization', outsider, { created_by: X, name: 'Outside Co', details: '', members: [], img_url: '', projects: [] });
+  outsiderOrg = (org.body as { data: { organization_id: string } }).data.organization_id;
+  // The creator of an organization is one of its people.
+  const project = await post('project', outsider, { created_by: X, sors: [], project_name: 'Shed', locations: ['Door'], p_locations: [{ name: 'Door' }], organization: outsiderOrg });
+  expect(project.status).toBe(200);
+  outsiderProject = (project.body as { data: { project_id: string } }).data.project_id;
+}, 60000);
+
+afterAll(async () => {
+  await standIns?.stop();
+});
+
+const invite = (organization: string, extra: object = {}) => ({
+  emails: ['friend@wardenix.test'],
+  organization,
+  invitedBy: W,
+  organizationName: 'Acme Safety',
+  ...extra,
+});
+
+describe('only people of an organization create in it and invite to it', () => {
+  test.each<[string, () => [string, string, unknown]]>([
+    ['a project in an organization the caller is not in', () => ['project', outsider, { created_by: X, sors: [], project_name: 'Sneak', locations: [], p_locations: [], organization: O }]],
+    ['a location on a project of such an organization', () => ['project/location', outsider, { projectid: P, p_locations: { name: 'Gate', supervisor: [''], additional_supervisor: [''] } }]],
+    ['an invitation to such an organization', () => ['admin/bulk', outsider, { ...invite(O), invitedBy: X }]],
+    ['an invitation naming a project of another organization', () => ['admin/bulk', worker, invite(O, { project: outsiderProject, projectName: 'Shed' })]],
+    ['an invitation in the name of someone else', () => ['admin/bulk', worker, invite(O, { invitedBy: 'admin@wardenix.test' })]],
+  ])('%s: 403, and nothing is written', async (_name, request) => {
+    const before = await (await fetch(`${root}/__test/store`)).json();
+    const [path, token, body] = request();
+    const reply = await post(path, token, body);
+    expect(reply.status).toBe(403);
+    expect(reply.body).toMatchObject({ success: false });
+    expect(await (await fetch(`${root}/__test/store`)).json()).toEqual(before);
+  });
+
+  test('a member invites to a project of the organization and adds a location', async () => {
+    expect(await post('admin/bulk', worker, invite(O, { project: P, projectName: 'North Plant' }))).toEqual({ status: 200, body: 'invited' });
+    const location = await post('project/location', worker, { projectid: P, p_locations: { name: 'Gate', supervisor: [''], additional_supervisor: [''] } });
+    expect(location).toMatchObject({ status: 200, body: { success: true, data: { name: 'Gate' } } });
+    const own = await post('admin/bulk', outsider, { ...invite(outsiderOrg, { project: outsiderProject }), invitedBy: X });
+    expect(own.status).toBe(200);
+  });
+});
