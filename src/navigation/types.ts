@@ -37,7 +37,7 @@ export type RootStackParamList = {
   };
   Forgot: undefined;
   ChangePassword: undefined;
-  TellAboutYou: { username: string };
+  TellAboutYou: { username: string; isgoogle?: boolean };
   CreateOrganization: undefined;
   AddProject: { orgId?: string; users?: string[] } | undefined;
   createProject: { users?: string[] } | undefined;

@@ -3,11 +3,13 @@
 import {
   confirmResetPassword,
   fetchAuthSession,
+  getCurrentUser,
   resetPassword,
   signIn,
   signInWithRedirect,
   signOut,
   signUp,
+  updatePassword,
 } from 'aws-amplify/auth';
 
 import { browser } from 'src/platform/browser';
@@ -210,6 +212,15 @@ export function isGoogleReturnPending(owner: string): boolean {
 export function poolSignOut(): Promise<PoolResult> {
   return attempt(async () => {
     await signOut();
+    return true as const;
+  });
+}
+
+/** Replaces the signed-in user's password, the old one in hand; fails when nobody is signed in. */
+export function changeOwnPassword(oldPassword: string, newPassword: string): Promise<PoolResult> {
+  return attempt(async () => {
+    await getCurrentUser();
+    await updatePassword({ oldPassword, newPassword });
     return true as const;
   });
 }
