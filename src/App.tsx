@@ -8,14 +8,16 @@ import { Navigator } from 'src/navigation';
 import { AlertHost } from 'src/platform/alert';
 import { StartupSequence } from 'src/services/startup';
 import { store } from 'src/store';
+import { useThemeFonts } from 'src/theme/useThemeFonts';
 
 export default function App() {
+  const fontsReady = useThemeFonts();
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <Provider store={store}>
         <ContextProvider>
           <StartupSequence />
-          <Navigator />
+          {fontsReady ? <Navigator /> : null}
         </ContextProvider>
       </Provider>
       <AlertHost />
