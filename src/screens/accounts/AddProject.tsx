@@ -1,3 +1,153 @@
-import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const AddProject = placeholderScreen('AddProject');
+import type { RootScreenProps } from 'src/navigation/types';
+import { LoopingAnimation } from 'src/platform/animation';
+import type { ProjectCreateRequest } from 'src/services/api';
+import { createProject } from 'src/store/actions';
+import { animation } from 'src/theme';
+import { wp } from 'src/utils/dimensions';
+import { getCurrentOrganization, readItem, STORAGE_KEYS } from 'src/utils/storage';
+
+import { CloseControl } from './CloseControl';
+import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
+import { setupStyles as s } from './setupStyles';
+
+/** The first project's body, in the order the backend is sent it: one location, no people. */
+export function firstProjectBody(email: string, projectName: string, location: string, organization: string): ProjectCreateRequest {
+  return {
+    created_by: email,
+    sors: [],
+    project_name: projectName,
+    locations: [location],
+    p_locations: [{ name: location }],
+    organization,
+  };
+}
+
+export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>) {
+  const dispatch = useAppDispatch();
+  const loading = useSliceLoading('projects');
+  const oneAtATime = useOneAtATime();
+  const givenOrgId = route.params?.orgId ?? '';
+  const [organizationId, setOrganizationId] = useState(givenOrgId);
+  const [projectName, setProjectName] = useState('');
+  const [location, setLocation] = useState('');
+  const [nameMessage, setNameMessage] = useState(false);
+  const [locationMessage, setLocationMessage] = useState(false);
+
+  // The organization just created comes as a parameter and wins; a stored one serves only without it.
+  useEffect(() => {
+    if (givenOrgId !== '') return;
+    let live = true;
+    getCurrentOrganization()
+      .then((stored) => {
+        if (live && stored) setOrganizationId(stored);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [givenOrgId]);
+
+  const add = () =>
+    oneAtATime(async () => {
+      if (projectName === '') {
+        setNameMessage(true);
+        return;
+      }
+      setNameMessage(false);
+      if (location === '') {
+        setLocationMessage(true);
+        return;
+      }
+      setLocationMessage(false);
+      let email: string | undefined;
+      try {
+        email = await readItem(STORAGE_KEYS.email);
+      } catch {
+        return;
+      }
+      // Without a person or an organization the backend could only refuse.
+      if (!email || organizationId === '') return;
+      const body = firstProjectBody(email, projectName, location, organizationId);
+      await dispatch(createProject(body, organizationId, storeNavigator(navigation), [], '', false));
+    });
+
+  if (loading) {
+    return (
+      <View style={styles.card} testID="screen-AddProject">
+        <View style={[s.panel, s.centre]}>
+          <LoopingAnimation source={animation.loading} size={wp(90)} testID="project-loading" accessibilityLabel="Loading" />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.card} testID="screen-AddProject">
+      <View style={s.panel}>
+        <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+          <CloseControl
+            testID="project-close"
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+          <Text style={s.heading}>{"Let's Add a Project"}</Text>
+
+          <View style={s.labelRow}>
+            <Text style={s.label}>Project Name</Text>
+            <Text style={s.mandatory}>(Mandatory)</Text>
+          </View>
+          <TextInput
+            style={s.input}
+            placeholder="Enter Project Name"
+            value={projectName}
+            onChangeText={setProjectName}
+            accessibilityLabel="Project Name"
+            testID="project-name"
+          />
+          {nameMessage ? (
+            <Text style={s.error} testID="project-name-error">
+              Enter your project name
+            </Text>
+          ) : null}
+
+          <View style={s.labelRow}>
+            <Text style={s.label}>Location</Text>
+            <Text style={s.mandatory}>(Mandatory)</Text>
+          </View>
+          <TextInput
+            style={s.input}
+            placeholder="Enter your new location"
+            value={location}
+            onChangeText={setLocation}
+            accessibilityLabel="Location"
+            testID="project-location"
+          />
+          {locationMessage ? (
+            <Text style={s.error} testID="project-location-error">
+              * Add your location
+            </Text>
+          ) : null}
+
+          <Pressable
+            onPress={() => void add()}
+            style={[s.button, styles.add]}
+            accessibilityRole="button"
+            accessibilityLabel="Add Project"
+            testID="project-add"
+          >
+            <Text style={s.buttonText}>Add Project</Text>
+          </Pressable>
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, paddingTop: wp(10) },
+  add: { width: wp(95) },
+});
