@@ -1,3 +1,220 @@
-import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+import { AntDesign, Feather } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const ChangePassword = placeholderScreen('ChangePassword');
+import type { RootScreenProps } from 'src/navigation/types';
+import { changeOwnPassword } from 'src/services/identity';
+import { colors } from 'src/theme';
+import { validatePassword } from 'src/utils/helpers';
+import { STORAGE_KEYS, readItem } from 'src/utils/storage';
+
+import { accountStyles as s } from './accountStyles';
+
+/** How long the success dialog stands before the screen goes back. */
+export const CHANGED_RETURN_MS = 1000;
+
+const WRONG_OLD = 'Your old password is wrong.. ! please enter your valid password';
+
+function Field(props: {
+  label: string;
+  placeholder: string;
+  value: string;
+  masked: boolean;
+  onChangeText: (text: string) => void;
+  onToggle: () => void;
+  message?: string;
+  testID: string;
+}) {
+  return (
+    <View style={{ marginTop: 16 }}>
+      <Text style={styles.label}>{props.label}</Text>
+      <View style={[s.field, { borderBottomColor: colors.textOpa, marginTop: 4 }]}>
+        <TextInput
+          style={s.input}
+          placeholder={props.placeholder}
+          value={props.value}
+          onChangeText={props.onChangeText}
+          secureTextEntry={props.masked}
+          autoCapitalize="none"
+          autoCorrect={false}
+          accessibilityLabel={props.label}
+          testID={props.testID}
+        />
+        <Pressable
+          onPress={props.onToggle}
+          style={s.close}
+          accessibilityRole="button"
+          accessibilityLabel={`${props.masked ? 'Show' : 'Hide'} ${props.label}`}
+          testID={`${props.testID}-eye`}
+        >
+          <Feather name={props.masked ? 'eye-off' : 'eye'} size={20} color={colors.text} />
+        </Pressable>
+      </View>
+      {props.message ? <Text style={s.fieldError}>{props.message}</Text> : null}
+    </View>
+  );
+}
+
+export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>) {
+  const [email, setEmail] = useState('');
+  const [oldPassword, setOldPassword] = useState('');
+  const [password, setPassword] = useState('');
+  const [passMatchText, setPassMatchText] = useState('');
+  const [oldPasswordError, setOldPasswordError] = useState(false);
+  const [error, setError] = useState(false);
+  const [passMachErr, setPassMachErr] = useState(false);
+  const [passwordValid, setPasswordValid] = useState(false);
+  const [isEyeOLD, setIsEyeOLD] = useState(true);
+  const [isEye, setIsEye] = useState(true);
+  const [isPasswordChanged, setIsPasswordChanged] = useState(false);
+  const running = useRef(false);
+  const returnTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    readItem(STORAGE_KEYS.email).then(
+      (stored) => {
+        if (live) setEmail(stored ?? '');
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      if (returnTimer.current) clearTimeout(returnTimer.current);
+    };
+  }, []);
+
+  const setupPass = async () => {
+    if (running.current) return;
+    if (!oldPassword && !password && !passMatchText) {
+      setPassMachErr(true);
+      return;
+    }
+    // Nothing goes to the pool with a new password that breaks the rule or is not confirmed.
+    if (!validatePassword(password)) {
+      setError(true);
+      return;
+    }
+    if (password !== passMatchText) {
+      setPassMachErr(true);
+      return;
+    }
+    running.current = true;
+    const changed = await changeOwnPassword(oldPassword, password);
+    running.current = false;
+    if (!changed.ok) {
+      setPasswordValid(true);
+      return;
+    }
+    setPasswordValid(false);
+    setIsPasswordChanged(true);
+    returnTimer.current = setTimeout(() => {
+      returnTimer.current = undefined;
+      setIsPasswordChanged(false);
+      if (navigation.canGoBack()) navigation.goBack();
+    }, CHANGED_RETURN_MS);
+  };
+
+  return (
+    <View style={s.page} testID="screen-ChangePassword">
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          onPress={() => {
+            if (navigation.canGoBack()) navigation.goBack();
+          }}
+          style={s.close}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="changepass-back"
+        >
+          <AntDesign name="left" size={24} color={colors.primary} />
+        </Pressable>
+        <Text style={s.heading}>Change Password</Text>
+        <Text style={s.dim} testID="changepass-account">
+          You are changing password of{email ? ' ' : ''}
+          {email ? <Text style={styles.strong}>{email}</Text> : null}
+        </Text>
+
+        <Field
+          label="Old Password"
+          placeholder="Youtr old password"
+          value={oldPassword}
+          masked={isEyeOLD}
+          onChangeText={(text) => {
+            setOldPasswordError(!validatePassword(text));
+            setOldPassword(text);
+          }}
+          onToggle={() => setIsEyeOLD((v) => !v)}
+          message={oldPasswordError ? 'Enter your valid password..' : undefined}
+          testID="changepass-old"
+        />
+        <Field
+          label="Enter your password"
+          placeholder="******"
+          value={password}
+          masked={isEye}
+          onChangeText={(text) => {
+            setError(!validatePassword(text));
+            setPassword(text);
+          }}
+          onToggle={() => setIsEye((v) => !v)}
+          message={error ? 'Enter your valid password..' : undefined}
+          testID="changepass-new"
+        />
+        <View style={{ marginTop: 8 }}>
+          <Text style={s.dim}>Password must contain atleast 8 characters</Text>
+          <Text style={s.dim}>and must include numbers and special</Text>
+          <Text style={s.dim}>character</Text>
+        </View>
+        <Field
+          label="Confirm your password"
+          placeholder="******"
+          value={passMatchText}
+          masked={isEye}
+          onChangeText={(text) => {
+            setPassMachErr(text !== password);
+            setPassMatchText(text);
+          }}
+          onToggle={() => setIsEye((v) => !v)}
+          message={passMachErr ? 'Your password is not matched' : undefined}
+          testID="changepass-confirm"
+        />
+        {passwordValid ? <Text style={[s.fieldError, { marginTop: 16 }]}>{WRONG_OLD}</Text> : null}
+
+        <Pressable
+          onPress={() => void setupPass()}
+          style={s.button}
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          testID="changepass-continue"
+        >
+          <Text style={s.buttonText}>Continue </Text>
+          <AntDesign name="arrow-right" size={18} color={colors.secondary} />
+        </Pressable>
+      </ScrollView>
+
+      <Modal visible={isPasswordChanged} transparent animationType="fade" onRequestClose={() => setIsPasswordChanged(false)}>
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setIsPasswordChanged(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="changepass-done"
+        >
+          <View style={styles.box} onStartShouldSetResponder={() => true}>
+            <Text style={styles.doneTitle}>Password Changed</Text>
+            <Text style={s.dim}>Your password has been changed</Text>
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: colors.primary, fontSize: 15, fontWeight: '600' },
+  strong: { fontWeight: '700', color: colors.primary, opacity: 1 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+  box: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 24, paddingHorizontal: 28, alignItems: 'center', gap: 8 },
+  doneTitle: { color: colors.green, fontSize: 20, fontWeight: '700' },
+});

@@ -1,3 +1,234 @@
-import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const CreatePass = placeholderScreen('CreatePass');
+import { passwordIcon } from 'src/icons';
+import { SvgIcon } from 'src/icons/SvgIcon';
+import { openByName, resetTo } from 'src/navigation/navigate';
+import type { RootScreenProps } from 'src/navigation/types';
+import { createApi, type UserCreateRequest } from 'src/services/api';
+import { confirmNewPassword, poolSignIn, requestPasswordMail } from 'src/services/identity';
+import { defaultAvatarUrl } from 'src/services/settings';
+import { colors } from 'src/theme';
+import { validatePassword } from 'src/utils/helpers';
+import { savedCurrentOrganization, savedCurrentProject } from 'src/utils/storage';
+
+import { BusyDialog } from './BusyDialog';
+import { CloseControl } from './CloseControl';
+import { ExpiredLinkDialog } from './ExpiredLinkDialog';
+import { ProgressBar } from './ProgressBar';
+import { accountStyles as s } from './accountStyles';
+import { lookUpUser, routeRecord, storeEmail } from './postSignIn';
+import { useBusyDialog } from './useBusyDialog';
+
+function PasswordInput(props: {
+  value: string;
+  placeholder: string;
+  masked: boolean;
+  onChangeText: (text: string) => void;
+  onToggle: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={[s.field, { borderBottomColor: colors.textOpa }]}>
+      <SvgIcon xml={passwordIcon} width={5} height={5} />
+      <TextInput
+        style={s.input}
+        placeholder={props.placeholder}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        secureTextEntry={props.masked}
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel={props.placeholder}
+        testID={props.testID}
+      />
+      <Pressable
+        onPress={props.onToggle}
+        style={s.linkTouch}
+        accessibilityRole="button"
+        accessibilityLabel={`${props.masked ? 'Show' : 'Hide'} ${props.placeholder}`}
+        testID={`${props.testID}-toggle`}
+      >
+        <Text style={s.link}>{props.masked ? 'Show' : 'Hide'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>) {
+  const { email, code, type, invited } = route.params;
+  const [name, setName] = useState('');
+  const [password, setPassword] = useState('');
+  const [passMatchText, setPassMatchText] = useState('');
+  const [isEye, setIsEye] = useState(true);
+  const [isEyeConfirm, setIsEyeConfirm] = useState(true);
+  const [error, setError] = useState(false);
+  const [passMachErr, setPassMachErr] = useState(false);
+  const [expired, setExpired] = useState(false);
+  const [resendFailed, setResendFailed] = useState(false);
+  const resending = useRef(false);
+  const busy = useBusyDialog();
+
+  /** Signed in with the new password: a known person goes on by the routing rule, a new one gets a record. */
+  const goOn = async () => {
+    const lookup = await lookUpUser(email);
+    if (lookup.kind === 'unreadable') {
+      busy.showIfOpen('general');
+      return;
+    }
+    if (lookup.kind === 'known' && !invited) {
+      // A password reset: the record and its profile stay as they are.
+      busy.close();
+      if (!(await routeRecord(lookup.record, email, navigation))) busy.show('general');
+      return;
+    }
+
+    await storeEmail(email);
+    if (invited) {
+      await savedCurrentOrganization(invited.organization);
+      await savedCurrentProject(invited.project);
+    }
+    const body: UserCreateRequest = invited
+      ? { name, email, organization: [invited.organization], project: invited.project, img_url: defaultAvatarUrl }
+      : { name, email, organization: [], img_url: defaultAvatarUrl };
+    const reply = await createApi.createApi().createUser(body);
+    if (reply.status !== 200) {
+      busy.showIfOpen('general');
+      return;
+    }
+    busy.close();
+    if (invited) resetTo(navigation, 'Splash');
+    else openByName(navigation, 'TellAboutYou', { username: email });
+  };
+
+  const setupPass = () =>
+    busy.guard(async () => {
+      if (!validatePassword(password)) {
+        setError(true);
+        return;
+      }
+      if (password !== passMatchText) {
+        setPassMachErr(true);
+        setError(false);
+        return;
+      }
+      setPassMachErr(false);
+      setError(false);
+      setExpired(false);
+      busy.start();
+
+      const confirmed = await confirmNewPassword(email, code, password);
+      if (!confirmed.ok) {
+        busy.close();
+        setResendFailed(false);
+        setExpired(true);
+        return;
+      }
+      const signedIn = await poolSignIn(email, password);
+      if (!signedIn.ok) {
+        busy.showIfOpen('general');
+        return;
+      }
+      await goOn();
+    });
+
+  const resend = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    try {
+      const mailed = await requestPasswordMail(email);
+      if (!mailed.ok) {
+        setResendFailed(true);
+        return;
+      }
+      setExpired(false);
+      openByName(navigation, 'Verify', { email });
+    } finally {
+      resending.current = false;
+    }
+  };
+
+  return (
+    <View style={s.page} testID="screen-CreatePass">
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.header}>
+          <CloseControl
+            testID="createpass-back"
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+          <ProgressBar step={2} />
+        </View>
+
+        {type !== 'forgot' ? (
+          <>
+            <Text style={styles.label}>What&apos;s Your Name?</Text>
+            <View style={[s.field, { borderBottomColor: colors.textOpa }]}>
+              <TextInput
+                style={s.input}
+                placeholder="Your Name"
+                value={name}
+                onChangeText={setName}
+                accessibilityLabel="Your Name"
+                testID="createpass-name"
+              />
+            </View>
+          </>
+        ) : null}
+
+        <Text style={styles.label}>Create Password</Text>
+        {error ? (
+          <View testID="createpass-rules">
+            <Text style={s.dim}>Password must contain atleast 8 characters</Text>
+            <Text style={s.dim}>and must include number, special character and one capital letter</Text>
+          </View>
+        ) : null}
+        <PasswordInput
+          value={password}
+          placeholder="Password"
+          masked={isEye}
+          onChangeText={setPassword}
+          onToggle={() => setIsEye((v) => !v)}
+          testID="createpass-password"
+        />
+        {error ? <Text style={s.fieldError}>Enter your valid password..</Text> : null}
+
+        <PasswordInput
+          value={passMatchText}
+          placeholder="Confirm Password"
+          masked={isEyeConfirm}
+          onChangeText={(text) => {
+            setPassMachErr(text !== password);
+            setPassMatchText(text);
+          }}
+          onToggle={() => setIsEyeConfirm((v) => !v)}
+          testID="createpass-confirm"
+        />
+        {passMachErr ? <Text style={s.fieldError}>Your password is not matched</Text> : null}
+
+        <Pressable
+          onPress={() => void setupPass()}
+          style={s.button}
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          testID="createpass-next"
+        >
+          <Text style={s.buttonText}>Next</Text>
+        </Pressable>
+      </ScrollView>
+      <BusyDialog {...busy.props} />
+      <ExpiredLinkDialog
+        visible={expired}
+        resendFailed={resendFailed}
+        onResend={() => void resend()}
+        onDismiss={() => setExpired(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  label: { color: colors.primary, fontSize: 18, fontWeight: '700', marginTop: 24 },
+});

@@ -1,3 +1,78 @@
-import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+import { AntDesign } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export const GoogleSigninOptn = placeholderScreen('GoogleSigninOptn');
+import { openByName } from 'src/navigation/navigate';
+import type { RootScreenProps } from 'src/navigation/types';
+import { createApi } from 'src/services/api';
+import { defaultAvatarUrl } from 'src/services/settings';
+import { colors, images } from 'src/theme';
+
+import { BusyDialog } from './BusyDialog';
+import { accountStyles as s } from './accountStyles';
+import { useBusyDialog } from './useBusyDialog';
+
+export function GoogleSigninOptn({ navigation, route }: RootScreenProps<'GoogleSigninOptn'>) {
+  const email = route.params.data;
+  const [name, setName] = useState('');
+  const [nameError, setNameError] = useState(false);
+  const busy = useBusyDialog();
+
+  const updateProfile = () =>
+    busy.guard(async () => {
+      if (name === '') {
+        setNameError(true);
+        return;
+      }
+      setNameError(false);
+      const reply = await createApi.createApi().createUser({ name, email, organization: [], img_url: defaultAvatarUrl });
+      // Without a record the profile step has nothing to add to: stay and say so.
+      if (reply.status !== 200) {
+        busy.show('general');
+        return;
+      }
+      openByName(navigation, 'TellAboutYou', { username: email, isgoogle: true });
+    });
+
+  return (
+    <View style={s.page} testID="screen-GoogleSigninOptn">
+      <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.headingRow}>
+          <Text style={[s.heading, { marginTop: 0, marginBottom: 0 }]}>Continue With Google</Text>
+          <Image source={images.google} style={styles.logo} resizeMode="contain" />
+        </View>
+
+        <Text style={styles.label}>Your Full Name</Text>
+        <View style={[s.field, { borderBottomColor: colors.textOpa }]}>
+          <TextInput
+            style={s.input}
+            placeholder="Your Full Name "
+            value={name}
+            onChangeText={setName}
+            accessibilityLabel="Your Full Name"
+            testID="google-name"
+          />
+        </View>
+        {nameError ? <Text style={s.fieldError}>* Enter your full name</Text> : null}
+
+        <Pressable
+          onPress={() => void updateProfile()}
+          style={s.button}
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          testID="google-continue"
+        >
+          <Text style={s.buttonText}>Continue </Text>
+          <AntDesign name="arrow-right" size={18} color={colors.secondary} />
+        </Pressable>
+      </ScrollView>
+      <BusyDialog {...busy.props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 32 },
+  logo: { width: 28, height: 28 },
+  label: { color: colors.primary, fontSize: 16, fontWeight: '600', marginTop: 32 },
+});
