@@ -1,47 +1,18 @@
-import { DEV_CLIENT_ID, DEV_POOL_ID, developmentSettings, standInPorts } from '../config';
-import { startStandIns, type StandIns } from '../index';
 import { SEED_IDS as S } from '../store';
+import { standInsForFile } from '../testSupport/standIns';
 
 // Every request the app's REST client can send, against the stand-in, with the reply form the app reads.
 
-const BASE = 4420;
-const ports = standInPorts(BASE);
-const settings = developmentSettings(BASE);
-const root = `http://127.0.0.1:${ports.backend}/`;
+const stand = standInsForFile(4420);
+const { settings } = stand;
 
 type Who = 'worker' | 'supervisor';
 const tokens: Record<Who, string> = { worker: '', supervisor: '' };
 
-async function signIn(email: string): Promise<string> {
-  const idp = async (target: string, body: object) =>
-    (await (
-      await fetch(`http://127.0.0.1:${ports.identity}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}` },
-        body: JSON.stringify(body),
-      })
-    ).json()) as Record<string, unknown>;
-  await idp('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: 'Wardenix_Test1', UserAttributes: [{ Name: 'email', Value: email }] });
-  await idp('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email });
-  const auth = await idp('InitiateAuth', {
-    ClientId: DEV_CLIENT_ID,
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: email, PASSWORD: 'Wardenix_Test1' },
-  });
-  return (auth.AuthenticationResult as { IdToken: string }).IdToken;
-}
-
-let standIns: StandIns;
-
 beforeAll(async () => {
-  standIns = await startStandIns({ ports });
-  tokens.worker = await signIn('worker@wardenix.test');
-  tokens.supervisor = await signIn('supervisor@wardenix.test');
+  tokens.worker = (await stand.signIn('worker@wardenix.test')).IdToken;
+  tokens.supervisor = (await stand.signIn('supervisor@wardenix.test')).IdToken;
 }, 60000);
-
-afterAll(async () => {
-  await standIns?.stop();
-});
 
 const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -144,20 +115,7 @@ const rows: Row[] = [
 ];
 
 test.each(rows)('%s is answered in the form the app reads', async (_name, who, verb, url, body, check) => {
-  const headers: Record<string, string> = { Accept: 'application/json', Authorization: `Bearer ${tokens[who]}` };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(url.startsWith('http') ? url : `${root}${url}`, {
-    method: verb,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  let parsed: unknown = text;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // text stays text
-  }
-  expect({ status: res.status, parsed }).toEqual({ status: 200, parsed: expect.anything() });
-  check(parsed);
+  const reply = await stand.call(verb, url, { token: tokens[who], body });
+  expect({ status: reply.status, parsed: reply.body }).toEqual({ status: 200, parsed: expect.anything() });
+  check(reply.body);
 });

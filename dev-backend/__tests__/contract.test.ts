@@ -1,72 +1,16 @@
-import { DEV_CLIENT_ID, DEV_POOL_ID, developmentSettings, standInPorts } from '../config';
-import { startStandIns, type StandIns } from '../index';
+import { DEV_CLIENT_ID } from '../config';
 import { SEED_IDS } from '../store';
+import { standInsForFile, type PoolTokens } from '../testSupport/standIns';
 
-const BASE = 4410;
-const ports = standInPorts(BASE);
-const settings = developmentSettings(BASE);
-const root = `http://127.0.0.1:${ports.backend}`;
-const idp = `http://127.0.0.1:${ports.identity}`;
+const { settings, root, cognito, signIn, call } = standInsForFile(4410);
 
-async function cognito(target: string, body: object) {
-  const res = await fetch(idp, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-/** Opens a pool account for a seeded person and signs in: both tokens. */
-async function signIn(email: string) {
-  const password = 'Wardenix_Test1';
-  await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: password, UserAttributes: [{ Name: 'email', Value: email }] });
-  await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email });
-  const auth = await cognito('InitiateAuth', {
-    ClientId: DEV_CLIENT_ID,
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: email, PASSWORD: password },
-  });
-  return auth.AuthenticationResult as { IdToken: string; AccessToken: string };
-}
-
-type Reply = { status: number; body: unknown };
-
-async function call(method: string, url: string, options: { token?: string; body?: unknown; raw?: string } = {}): Promise<Reply> {
-  const headers: Record<string, string> = { Accept: 'application/json' };
-  if (options.token) headers.Authorization = `Bearer ${options.token}`;
-  let payload: string | undefined;
-  if (options.raw !== undefined || options.body !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    payload = options.raw ?? JSON.stringify(options.body);
-  }
-  const res = await fetch(url.startsWith('http') ? url : `${root}${url}`, { method, headers, body: payload });
-  const text = await res.text();
-  let body: unknown = text;
-  try {
-    body = JSON.parse(text);
-  } catch {
-    // a text body stays text
-  }
-  return { status: res.status, body };
-}
-
-let standIns: StandIns;
-let worker: { IdToken: string; AccessToken: string };
-let supervisor: { IdToken: string; AccessToken: string };
+let worker: PoolTokens;
+let supervisor: PoolTokens;
 
 beforeAll(async () => {
-  standIns = await startStandIns({ ports });
   worker = await signIn('worker@wardenix.test');
   supervisor = await signIn('supervisor@wardenix.test');
 }, 60000);
-
-afterAll(async () => {
-  await standIns?.stop();
-});
 
 const P = SEED_IDS.project;
 const O = SEED_IDS.organization;
@@ -232,6 +176,6 @@ describe('records', () => {
       AuthFlow: 'USER_PASSWORD_AUTH',
       AuthParameters: { USERNAME: 'new.hire@wardenix.test', PASSWORD: 'Hired_Today1' },
     });
-    expect(auth.AuthenticationResult).toMatchObject({ IdToken: expect.any(String) });
+    expect(auth.body.AuthenticationResult).toMatchObject({ IdToken: expect.any(String) });
   });
 });

@@ -6,23 +6,14 @@ import path from 'node:path';
 import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID } from '../config';
 import { startIdentity, type IdentityEmulator } from '../identity';
 import { startIdentityProxy, type IdentityProxy } from '../identityProxy';
+import { cognitoAt } from '../testSupport/standIns';
 
 const EMULATOR_PORT = 5050;
 
 let emulator: IdentityEmulator;
 let proxy: IdentityProxy;
 
-async function cognito(target: string, body: object) {
-  const res = await fetch(proxy.url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { __type?: string; message?: string } & Record<string, unknown> };
-}
+const cognito = (target: string, body: object) => cognitoAt(proxy.url, target, body);
 
 const signUp = (email: string) =>
   cognito('SignUp', {

@@ -1,64 +1,22 @@
-import { DEV_CLIENT_ID, DEV_POOL_ID, standInPorts } from '../config';
-import { startStandIns, type StandIns } from '../index';
 import { SEED_IDS } from '../store';
+import { standInsForFile } from '../testSupport/standIns';
 
-const ports = standInPorts(5150);
-const root = `http://127.0.0.1:${ports.backend}`;
-const idp = `http://127.0.0.1:${ports.identity}`;
+const { root, signIn, call } = standInsForFile(5150);
 
-async function cognito(target: string, body: object) {
-  const res = await fetch(idp, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify(body),
-  });
-  return (await res.json()) as Record<string, unknown>;
-}
-
-async function idToken(email: string) {
-  const password = 'Wardenix_Test1';
-  await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: password, UserAttributes: [{ Name: 'email', Value: email }] });
-  await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email });
-  const auth = await cognito('InitiateAuth', {
-    ClientId: DEV_CLIENT_ID,
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: email, PASSWORD: password },
-  });
-  return (auth.AuthenticationResult as { IdToken: string }).IdToken;
-}
-
-async function post(path: string, token: string, body: unknown) {
-  const res = await fetch(`${root}/backend/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(body),
-  });
-  const text = await res.text();
-  let parsed: unknown = text;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // "invited" is plain text
-  }
-  return { status: res.status, body: parsed };
-}
+const idToken = async (email: string) => (await signIn(email)).IdToken;
+const post = (path: string, token: string, body: unknown) => call('POST', `/backend/${path}`, { token, body });
 
 const W = 'worker@wardenix.test';
 const X = 'outsider@wardenix.test';
 const O = SEED_IDS.organization;
 const P = SEED_IDS.project;
 
-let standIns: StandIns;
 let worker: string;
 let outsider: string;
 let outsiderOrg: string;
 let outsiderProject: string;
 
 beforeAll(async () => {
-  standIns = await startStandIns({ ports });
   worker = await idToken(W);
   outsider = await idToken(X);
   await post('users', outsider, { name: 'Out Sider', email: X, organization: [] });
@@ -69,10 +27,6 @@ beforeAll(async () => {
   expect(project.status).toBe(200);
   outsiderProject = (project.body as { data: { project_id: string } }).data.project_id;
 }, 60000);
-
-afterAll(async () => {
-  await standIns?.stop();
-});
 
 const invite = (organization: string, extra: object = {}) => ({
   emails: ['friend@wardenix.test'],

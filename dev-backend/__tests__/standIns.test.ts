@@ -1,31 +1,7 @@
-import { DEV_CLIENT_ID, DEV_POOL_ID, standInPorts } from '../config';
-import { startStandIns, type StandIns } from '../index';
+import { DEV_CLIENT_ID, DEV_POOL_ID } from '../config';
+import { standInsForFile } from '../testSupport/standIns';
 
-const ports = standInPorts(4200);
-const base = `http://127.0.0.1:${ports.backend}`;
-const idp = `http://127.0.0.1:${ports.identity}`;
-
-async function cognito(target: string, body: object) {
-  const res = await fetch(idp, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-let standIns: StandIns;
-
-beforeAll(async () => {
-  standIns = await startStandIns({ ports });
-}, 30000);
-
-afterAll(async () => {
-  await standIns?.stop();
-});
+const { root: base, cognito } = standInsForFile(4200);
 
 test('health answers, and CORS lets the web build call it', async () => {
   const res = await fetch(`${base}/health`, { headers: { Origin: 'http://127.0.0.1:8081' } });

@@ -1,0 +1,86 @@
+import { DEV_CLIENT_ID, DEV_POOL_ID, HOST, developmentSettings, standInPorts } from '../config';
+import { startStandIns, type StandIns } from '../index';
+
+// Kept out of __tests__ so Jest does not run it as a test file.
+
+export const TEST_PASSWORD = 'Wardenix_Test1';
+
+export type Reply = { status: number; body: unknown };
+export type CognitoReply = { status: number; body: { __type?: string; message?: string } & Record<string, unknown> };
+export type PoolTokens = { IdToken: string; AccessToken: string };
+export type Cognito = (target: string, body: object) => Promise<CognitoReply>;
+export type CallOptions = { token?: string; body?: unknown; raw?: string };
+
+/** One call of the Cognito JSON protocol at `url`. */
+export async function cognitoAt(url: string, target: string, body: object): Promise<CognitoReply> {
+  const res = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as CognitoReply['body'] };
+}
+
+/** Opens a pool account for a seeded person and signs in: both tokens. */
+export async function signUpAndSignIn(cognito: Cognito, email: string, password = TEST_PASSWORD): Promise<PoolTokens> {
+  await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: password, UserAttributes: [{ Name: 'email', Value: email }] });
+  await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email });
+  const auth = await cognito('InitiateAuth', {
+    ClientId: DEV_CLIENT_ID,
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  return auth.body.AuthenticationResult as PoolTokens;
+}
+
+/** A request under `root` (or to a full URL), with the caller's ID token when given; a reply that is no JSON stays text. */
+export async function request(root: string, method: string, url: string, options: CallOptions = {}): Promise<Reply> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  let payload: string | undefined;
+  if (options.raw !== undefined || options.body !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    payload = options.raw ?? JSON.stringify(options.body);
+  }
+  const target = url.startsWith('http') ? url : `${root}${url.startsWith('/') ? '' : '/'}${url}`;
+  const res = await fetch(target, { method, headers, body: payload });
+  const text = await res.text();
+  let body: unknown = text;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    // a text body ("invited") stays text
+  }
+  return { status: res.status, body };
+}
+
+/**
+ * Starts the stand-ins on their own port base before the file's tests and stops them after.
+ * Each test file takes its own base: files run in parallel.
+ */
+export function standInsForFile(base: number) {
+  const ports = standInPorts(base);
+  const root = `http://${HOST}:${ports.backend}`;
+  const cognito: Cognito = (target, body) => cognitoAt(`http://${HOST}:${ports.identity}`, target, body);
+  let running: StandIns | undefined;
+
+  beforeAll(async () => {
+    running = await startStandIns({ ports });
+  }, 60000);
+
+  afterAll(async () => {
+    await running?.stop();
+  });
+
+  return {
+    ports,
+    settings: developmentSettings(base),
+    root,
+    cognito,
+    signIn: (email: string, password?: string) => signUpAndSignIn(cognito, email, password),
+    call: (method: string, url: string, options?: CallOptions) => request(root, method, url, options),
+  };
+}
