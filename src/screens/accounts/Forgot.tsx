@@ -1,16 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { emailIcon } from 'src/icons';
-import { SvgIcon } from 'src/icons/SvgIcon';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { isFailure, probeAccount, requestPasswordMail } from 'src/services/identity';
-import { colors } from 'src/theme';
 import { validateEmail } from 'src/utils/helpers';
 
 import { BusyDialog } from './BusyDialog';
 import { CloseControl } from './CloseControl';
+import { EmailField } from './EmailField';
 import { accountStyles as s } from './accountStyles';
 import { useBusyDialog } from './useBusyDialog';
 
@@ -56,21 +54,13 @@ export function Forgot({ navigation }: RootScreenProps<'Forgot'>) {
           }}
         />
         <Text style={s.heading}>Forgot Password</Text>
-        <View style={[s.field, { borderBottomColor: colors.textOpa }]}>
-          <SvgIcon xml={emailIcon} width={5} height={5} />
-          <TextInput
-            style={s.input}
-            placeholder="Enter your email"
-            value={email}
-            onChangeText={setEmail}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            accessibilityLabel="Enter your email"
-            testID="forgot-email"
-          />
-        </View>
-        {error ? <Text style={s.fieldError}>Type your valid email address</Text> : null}
+        <EmailField
+          placeholder="Enter your email"
+          value={email}
+          onChangeText={setEmail}
+          error={error ? 'Type your valid email address' : undefined}
+          testID="forgot-email"
+        />
 
         <Pressable
           onPress={() => void forgotPass(email)}

@@ -1,24 +1,28 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { emailIcon, passwordIcon } from 'src/icons';
+import { passwordIcon } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
-import { isGoogleReturn, poolSignIn, startGoogleSignIn, takeGoogleReturn } from 'src/services/identity';
+import { isGoogleReturn, startGoogleSignIn, takeGoogleReturn } from 'src/services/identity';
 import { useIncomingLinks } from 'src/services/linkEvents';
 import { REACT_APP_COGNITO_REDIRECT_SIGNIN } from 'src/services/settings';
-import { colors, images } from 'src/theme';
-import { validateEmail, validatePassword } from 'src/utils/helpers';
+import { colors } from 'src/theme';
+import { validateEmail } from 'src/utils/helpers';
 import { redirectDynamiclink } from 'src/utils/links';
 
 import { BusyDialog } from './BusyDialog';
 import { CloseControl } from './CloseControl';
+import { EmailField } from './EmailField';
+import { GoogleButton } from './GoogleButton';
+import { LinkLine } from './LinkLine';
 import { PasswordHint } from './PasswordHint';
 import { accountStyles as s } from './accountStyles';
 import { linkNavigator } from './linkNavigator';
 import { lookUpUser, routeRecord, routeSignedIn } from './postSignIn';
 import { useBusyDialog } from './useBusyDialog';
+import { usePasswordSignIn } from './usePasswordSignIn';
 
 const OWNER = 'Login';
 
@@ -27,8 +31,8 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [emailError, setEmailError] = useState(false);
-  const [passError, setPassError] = useState(false);
   const busy = useBusyDialog();
+  const { passError, signIn } = usePasswordSignIn(busy);
 
   // Only the return of a Google sign-in started here is taken; this screen routes no other URL.
   const handleOpenURL = async (url: string) => {
@@ -57,18 +61,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         return;
       }
       setEmailError(false);
-      if (!password || !validatePassword(password)) {
-        setPassError(true);
-        return;
-      }
-      setPassError(false);
-      busy.start();
-      const signedIn = await poolSignIn(username, password);
-      if (!signedIn.ok) {
-        // The same block for every refusal; the refusal is not probed.
-        busy.show('errorBlock');
-        return;
-      }
+      if (!(await signIn(username, password))) return;
       if (!(await routeSignedIn(username, navigation))) busy.showIfOpen('general');
     });
 
@@ -95,22 +88,15 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         />
         <Text style={s.heading}>Sign In Your Account</Text>
 
-        <View style={[s.field, underline(1)]}>
-          <SvgIcon xml={emailIcon} width={5} height={5} />
-          <TextInput
-            style={s.input}
-            placeholder="Email Id"
-            value={username}
-            onChangeText={onEmailChange}
-            onFocus={() => setSelectedInput(1)}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            accessibilityLabel="Email Id"
-            testID="login-email"
-          />
-        </View>
-        {emailError ? <Text style={s.fieldError}>Enter your valid email address</Text> : null}
+        <EmailField
+          placeholder="Email Id"
+          value={username}
+          onChangeText={onEmailChange}
+          onFocus={() => setSelectedInput(1)}
+          focused={selectedInput === 1}
+          error={emailError ? 'Enter your valid email address' : undefined}
+          testID="login-email"
+        />
 
         <View style={[s.field, underline(2)]}>
           <SvgIcon xml={passwordIcon} width={5} height={5} />
@@ -148,29 +134,9 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         </Pressable>
 
         <Text style={[s.dim, s.centre]}>Or Login With...</Text>
-        <Pressable
-          onPress={() => void loginWithGoogle()}
-          style={s.googleButton}
-          accessibilityRole="button"
-          accessibilityLabel="Sign in with Google"
-          testID="login-google"
-        >
-          <Image source={images.google} style={s.googleLogo} resizeMode="contain" />
-          <Text style={s.googleText}>Google</Text>
-        </Pressable>
+        <GoogleButton text="Google" accessibilityLabel="Sign in with Google" testID="login-google" onPress={() => void loginWithGoogle()} />
 
-        <View style={s.line}>
-          <Text style={s.dim}>{"Don't have an Account ? "}</Text>
-          <Pressable
-            onPress={() => openByName(navigation, 'Signup')}
-            style={s.linkTouch}
-            accessibilityRole="link"
-            accessibilityLabel="Sign Up"
-            testID="login-signup"
-          >
-            <Text style={s.link}>Sign Up</Text>
-          </Pressable>
-        </View>
+        <LinkLine text={"Don't have an Account ? "} link="Sign Up" testID="login-signup" onPress={() => openByName(navigation, 'Signup')} />
       </ScrollView>
       <BusyDialog {...busy.props} />
     </View>

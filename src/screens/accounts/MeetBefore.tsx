@@ -1,28 +1,29 @@
 import { Feather, AntDesign } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { openByName, resetTo } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
-import { endGoogleSignIn, poolSignIn, startGoogleSignIn } from 'src/services/identity';
-import { colors, images } from 'src/theme';
-import { validatePassword } from 'src/utils/helpers';
+import { endGoogleSignIn, startGoogleSignIn } from 'src/services/identity';
+import { colors } from 'src/theme';
 
 import { BusyDialog } from './BusyDialog';
+import { GoogleButton } from './GoogleButton';
 import { PasswordHint } from './PasswordHint';
 import { accountStyles as s } from './accountStyles';
 import { firstPlace, lookUpUser, placeRoute, storePlace } from './postSignIn';
 import { once, useBusyDialog } from './useBusyDialog';
+import { usePasswordSignIn } from './usePasswordSignIn';
 
 const OWNER = 'MeetBefore';
 
 export function MeetBefore({ navigation, route }: RootScreenProps<'MeetBefore'>) {
   const email = route.params.email;
   const [password, setPassword] = useState('');
-  const [passError, setPassError] = useState(false);
   const [isEye, setIsEye] = useState(true);
   const [selectedInput, setSelectedInput] = useState<number | undefined>(undefined);
   const busy = useBusyDialog();
+  const { passError, setPassError, signIn } = usePasswordSignIn(busy);
 
   /**
    * After a sign-in as `address`: a record with an organization and a project stores both and
@@ -52,18 +53,7 @@ export function MeetBefore({ navigation, route }: RootScreenProps<'MeetBefore'>)
 
   const submitSignin = () =>
     busy.guard(async () => {
-      if (!password || !validatePassword(password)) {
-        setPassError(true);
-        return;
-      }
-      setPassError(false);
-      busy.start();
-      const signedIn = await poolSignIn(email, password);
-      if (!signedIn.ok) {
-        busy.show('errorBlock');
-        return;
-      }
-      await goOn(email, false);
+      if (await signIn(email, password)) await goOn(email, false);
     });
 
   // This screen completes its own Google return, so the screens below it leave that return alone.
@@ -131,16 +121,12 @@ export function MeetBefore({ navigation, route }: RootScreenProps<'MeetBefore'>)
           <View style={styles.rule} />
         </View>
 
-        <Pressable
-          onPress={() => void loginWithGoogle()}
-          style={s.googleButton}
-          accessibilityRole="button"
+        <GoogleButton
+          text="Continue with Google"
           accessibilityLabel="Continue with Google"
           testID="meetbefore-google"
-        >
-          <Image source={images.google} style={s.googleLogo} resizeMode="contain" />
-          <Text style={s.googleText}>Continue with Google</Text>
-        </Pressable>
+          onPress={() => void loginWithGoogle()}
+        />
       </ScrollView>
       <BusyDialog {...busy.props} />
     </View>

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { emailIcon } from 'src/icons';
-import { SvgIcon } from 'src/icons/SvgIcon';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { isFailure, poolSignUp, probeAccount, requestPasswordMail, startGoogleSignIn } from 'src/services/identity';
-import { colors, images } from 'src/theme';
 import { validateEmail } from 'src/utils/helpers';
 
 import { BusyDialog } from './BusyDialog';
 import { CloseControl } from './CloseControl';
+import { EmailField } from './EmailField';
+import { GoogleButton } from './GoogleButton';
+import { LinkLine } from './LinkLine';
 import { ProgressBar } from './ProgressBar';
 import { ATTEMPT_LIMIT } from './accountTexts';
 import { accountStyles as s } from './accountStyles';
@@ -101,21 +101,13 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
           Create your account and get started with Wardenix to ensure the safety and well-being of workplaces
         </Text>
 
-        <View style={[s.field, { borderBottomColor: colors.textOpa }]}>
-          <SvgIcon xml={emailIcon} width={5} height={5} />
-          <TextInput
-            style={s.input}
-            placeholder="Email Id"
-            value={username}
-            onChangeText={setUsername}
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            accessibilityLabel="Email Id"
-            testID="signup-email"
-          />
-        </View>
-        {error ? <Text style={s.fieldError}>Type your valid email address</Text> : null}
+        <EmailField
+          placeholder="Email Id"
+          value={username}
+          onChangeText={setUsername}
+          error={error ? 'Type your valid email address' : undefined}
+          testID="signup-email"
+        />
 
         <Pressable
           onPress={() => void signup()}
@@ -128,29 +120,9 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
         </Pressable>
 
         <Text style={[s.dim, s.centre]}>Or, Signup With...</Text>
-        <Pressable
-          onPress={() => void continuewithgoogle()}
-          style={s.googleButton}
-          accessibilityRole="button"
-          accessibilityLabel="Sign up with Google"
-          testID="signup-google"
-        >
-          <Image source={images.google} style={s.googleLogo} resizeMode="contain" />
-          <Text style={s.googleText}>Google</Text>
-        </Pressable>
+        <GoogleButton text="Google" accessibilityLabel="Sign up with Google" testID="signup-google" onPress={() => void continuewithgoogle()} />
 
-        <View style={s.line}>
-          <Text style={s.dim}>Already have a account ? </Text>
-          <Pressable
-            onPress={() => openByName(navigation, 'Login')}
-            style={s.linkTouch}
-            accessibilityRole="link"
-            accessibilityLabel="Sign in here"
-            testID="signup-signin"
-          >
-            <Text style={s.link}>Sign in here</Text>
-          </Pressable>
-        </View>
+        <LinkLine text="Already have a account ? " link="Sign in here" testID="signup-signin" onPress={() => openByName(navigation, 'Login')} />
       </ScrollView>
       <BusyDialog {...busy.props} />
     </View>

@@ -10,7 +10,7 @@ import { colors, images } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
 import { BusyDialog } from './BusyDialog';
-import { accountStyles as s } from './accountStyles';
+import { LinkLine } from './LinkLine';
 import { useBusyDialog } from './useBusyDialog';
 import { useGoogleReturn } from './useGoogleReturn';
 
@@ -57,18 +57,13 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
             <Text style={[styles.buttonText, { color: colors.secondary }]}>Continue with Email</Text>
           </Pressable>
 
-          <View style={s.line}>
-            <Text style={styles.already}>Already have a account ? </Text>
-            <Pressable
-              onPress={() => openByName(navigation, 'Login')}
-              style={s.linkTouch}
-              accessibilityRole="link"
-              accessibilityLabel="Sign in here"
-              testID="welcome-signin"
-            >
-              <Text style={s.link}>Sign in here</Text>
-            </Pressable>
-          </View>
+          <LinkLine
+            text="Already have a account ? "
+            link="Sign in here"
+            textStyle={styles.already}
+            testID="welcome-signin"
+            onPress={() => openByName(navigation, 'Login')}
+          />
         </View>
       </ScrollView>
       <BusyDialog {...busy.props} />

@@ -1,0 +1,35 @@
+import { useState } from 'react';
+
+import { poolSignIn } from 'src/services/identity';
+import { validatePassword } from 'src/utils/helpers';
+
+import type { useBusyDialog } from './useBusyDialog';
+
+type Busy = ReturnType<typeof useBusyDialog>;
+
+/**
+ * The password step of the sign-in and returning-user screens: a password that breaks the rule
+ * shows the hint and sends nothing; otherwise the busy dialog opens and the pool is asked, and
+ * any refusal shows the same error block (it is not probed).
+ */
+export function usePasswordSignIn(busy: Busy) {
+  const [passError, setPassError] = useState(false);
+
+  /** True once the pool has signed `email` in; the caller then routes. */
+  const signIn = async (email: string, password: string): Promise<boolean> => {
+    if (!password || !validatePassword(password)) {
+      setPassError(true);
+      return false;
+    }
+    setPassError(false);
+    busy.start();
+    const signedIn = await poolSignIn(email, password);
+    if (!signedIn.ok) {
+      busy.show('errorBlock');
+      return false;
+    }
+    return true;
+  };
+
+  return { passError, setPassError, signIn };
+}
