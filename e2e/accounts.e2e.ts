@@ -1,48 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { DEV_CLIENT_ID, DEV_POOL_ID } from '../src/services/deploymentDefaults';
-import { launchBrowser, openApp, screenshot } from './support/browser';
-import { identityUrl, resetStandIns } from './support/env';
+import { openApp, screenshot, browserPerFile } from './support/browser';
+import { accountWithPassword, mails } from './support/identity';
 
 // A person of the stand-in's seed: a backend user with an organization and a project.
 const KNOWN = { email: 'admin@wardenix.test', password: 'Admin_Pass1!' };
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(resetStandIns);
-
-async function cognito(target: string, body: object) {
-  const res = await fetch(identityUrl, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify(body),
-  });
-  const json = (await res.json()) as Record<string, unknown>;
-  if (res.status !== 200) throw new Error(`${target} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json;
-}
-
-/** An account whose owner has set a password of their own. */
-async function accountWithPassword(email: string, password: string) {
-  await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: password });
-  await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email });
-}
-
-async function mails(to: string): Promise<{ code: string; link: string }[]> {
-  const res = await fetch(`${identityUrl}/__test/mailbox?to=${encodeURIComponent(to)}`);
-  return (await res.json()) as { code: string; link: string }[];
-}
+const browser = browserPerFile();
 
 async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
@@ -52,7 +16,7 @@ async function signIn(page: Page, email: string, password: string) {
 }
 
 test('a new address signs up from the welcome screen, gets the link mailed and reaches Verify', async () => {
-  const { page, errors } = await openApp(browser, '/Welcome');
+  const { page, errors } = await openApp(browser(), '/Welcome');
   await page.getByTestId('welcome-email').click();
   await page.getByTestId('signup-email').fill('New.Person@wardenix.test');
   await page.getByTestId('signup-continue').click();
@@ -66,7 +30,7 @@ test('a new address signs up from the welcome screen, gets the link mailed and r
 
 test('a known user signs in with a password and reaches Main', async () => {
   await accountWithPassword(KNOWN.email, KNOWN.password);
-  const { page, errors } = await openApp(browser, '/Login');
+  const { page, errors } = await openApp(browser(), '/Login');
   await signIn(page, KNOWN.email, KNOWN.password);
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   expect(await page.evaluate(() => window.localStorage.getItem('email'))).toBe(KNOWN.email);
@@ -76,7 +40,7 @@ test('a known user signs in with a password and reaches Main', async () => {
 
 test('a wrong password shows the error block and keeps the fields', async () => {
   await accountWithPassword(KNOWN.email, KNOWN.password);
-  const { page } = await openApp(browser, '/Login');
+  const { page } = await openApp(browser(), '/Login');
   await signIn(page, KNOWN.email, 'Wrong_Pass9!');
   await page.getByText('Incorrect Email / Password !').waitFor({ timeout: 20000 });
   expect(await page.getByText("We don't recognize that email and password.").isVisible()).toBe(true);
@@ -88,7 +52,7 @@ test('a wrong password shows the error block and keeps the fields', async () => 
 
 test('forgot password mails the link for an existing account and reaches Verify', async () => {
   await accountWithPassword(KNOWN.email, KNOWN.password);
-  const { page, errors } = await openApp(browser, '/Login');
+  const { page, errors } = await openApp(browser(), '/Login');
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('forgot-email').fill(KNOWN.email);
   await page.getByTestId('forgot-send').click();
@@ -98,7 +62,7 @@ test('forgot password mails the link for an existing account and reaches Verify'
 });
 
 test('forgot password for an address the pool does not know shows the error block and mails nothing', async () => {
-  const { page } = await openApp(browser, '/Forgot');
+  const { page } = await openApp(browser(), '/Forgot');
   await page.getByTestId('forgot-email').fill('nobody@wardenix.test');
   await page.getByTestId('forgot-send').click();
   await page.getByText('Incorrect Email / Password !').waitFor({ timeout: 20000 });

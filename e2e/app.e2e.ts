@@ -1,22 +1,9 @@
-import type { Browser } from 'playwright-core';
+import { openApp, screenshot, browserPerFile } from './support/browser';
 
-import { launchBrowser, openApp, screenshot } from './support/browser';
-import { resetStandIns } from './support/env';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(resetStandIns);
+const browser = browserPerFile();
 
 test('the app loads and shows its first screen', async () => {
-  const { page, errors } = await openApp(browser);
+  const { page, errors } = await openApp(browser());
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
   expect(await page.title()).toBe('Wardenix');
   await screenshot(page, 'first-screen');

@@ -1,23 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { icons } from '../src/icons';
-import { artifactsDir, launchBrowser } from './support/browser';
-import { resetStandIns } from './support/env';
+import { artifactsDir, browserPerFile } from './support/browser';
 
 // The icon set and the theme pictures need no running app: the page is built from the files.
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(resetStandIns);
+const browser = browserPerFile();
 
 // Light paint is shown on the navy of the screens that draw it.
 const onDark = (name: string) => /White$/.test(name) || ['bell', 'send', 'logoAndText', 'paperPlane'].includes(name);
@@ -41,7 +30,7 @@ function galleryHtml(): string {
 }
 
 async function newPage(width: number): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport: { width, height: 900 }, deviceScaleFactor: 1 });
+  const context = await browser().newContext({ viewport: { width, height: 900 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));

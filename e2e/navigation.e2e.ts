@@ -1,19 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, screenshot } from './support/browser';
-import { resetStandIns } from './support/env';
+import { openApp, screenshot, browserPerFile } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(resetStandIns);
+const browser = browserPerFile();
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`);
 
@@ -25,7 +14,7 @@ async function expectSelected(page: Page, selected: string) {
 
 test('the five tabs switch, and AddNew opens the add-new sheet over the selected tab', async () => {
   // Opened by address: the start-up router decides where the app goes from the first screen.
-  const { page, errors } = await openApp(browser, '/Main');
+  const { page, errors } = await openApp(browser(), '/Main');
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   await expectSelected(page, 'Home');
   await screenshot(page, 'main-tabs');

@@ -1,48 +1,18 @@
-import type { Browser } from 'playwright-core';
-
-import { DEV_CLIENT_ID, DEV_POOL_ID, developmentSettings } from '../dev-backend/config';
-import { launchBrowser, openApp } from './support/browser';
-import { E2E_PORT_BASE, identityUrl, resetStandIns } from './support/env';
+import { developmentSettings } from '../dev-backend/config';
+import { openApp, browserPerFile } from './support/browser';
+import { E2E_PORT_BASE } from './support/env';
+import { signedInAccount } from './support/identity';
 
 // The web build calls the stand-ins from its own origin: CORS must let through the bearer
 // token, the JSON bodies and the PUT of a file to a presigned URL.
 
 const settings = developmentSettings(E2E_PORT_BASE);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(resetStandIns);
-
-async function idToken(email: string): Promise<string> {
-  const idp = async (target: string, body: object) =>
-    (await (
-      await fetch(identityUrl, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}` },
-        body: JSON.stringify(body),
-      })
-    ).json()) as Record<string, unknown>;
-  await idp('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: 'Wardenix_Test1', UserAttributes: [{ Name: 'email', Value: email }] });
-  await idp('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email });
-  const auth = await idp('InitiateAuth', {
-    ClientId: DEV_CLIENT_ID,
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: email, PASSWORD: 'Wardenix_Test1' },
-  });
-  return (auth.AuthenticationResult as { IdToken: string }).IdToken;
-}
+const browser = browserPerFile();
 
 test('from the app origin: a token-bearing request is served and a file goes up and comes back', async () => {
-  const token = await idToken('worker@wardenix.test');
-  const { page } = await openApp(browser);
+  const { IdToken: token } = await signedInAccount('worker@wardenix.test', 'Wardenix_Test1');
+  const { page } = await openApp(browser());
   // Sent as text: the test's own transpiled helpers do not exist in the page.
   const script = `(async (s, bearer) => {
     const json = { Accept: 'application/json', 'Content-Type': 'application/json' };

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { webUrl } from './env';
+import { resetStandIns, webUrl } from './env';
 
 export const artifactsDir = path.resolve(__dirname, '..', 'artifacts');
 
@@ -27,14 +27,47 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
-/** A phone-sized page on the app, with console errors collected for the test to check. */
-export async function openApp(browser: Browser, urlPath = '/'): Promise<{ page: Page; errors: string[] }> {
+/**
+ * Source that fills the page's storage before the app's own scripts run. Plain text: a function
+ * would reach the page as compiled by the test's Babel, with helpers the page lacks.
+ */
+export function storageScript(values: Record<string, string>): string {
+  return `(() => { try { const v = ${JSON.stringify(values)}; Object.keys(v).forEach((k) => localStorage.setItem(k, v[k])); } catch (e) {} })();`;
+}
+
+/**
+ * A phone-sized page on the app, with uncaught page errors collected for the test to check;
+ * `storage` is in the page's storage before the app starts.
+ */
+export async function openApp(
+  browser: Browser,
+  urlPath = '/',
+  storage?: Record<string, string>,
+): Promise<{ page: Page; errors: string[]; openedAt: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  if (storage) await context.addInitScript(storageScript(storage));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
+  const openedAt = Date.now();
   await page.goto(`${webUrl}${urlPath}`);
-  return { page, errors };
+  return { page, errors, openedAt };
+}
+
+/** One browser for a test file, and fresh stand-in data before each of its tests. */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetStandIns);
+  return () => {
+    if (!browser) throw new Error('the browser is not started yet');
+    return browser;
+  };
 }
 
 export async function screenshot(page: Page, name: string) {
