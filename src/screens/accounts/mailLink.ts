@@ -18,12 +18,15 @@ export type MailLinkParams = RootStackParamList['CreatePass'];
 export function mailLinkParams(url: string): MailLinkParams | undefined {
   const link = parseLink(url);
   if (!link || !link.path) return undefined;
-  if (link.path === 'user-info') return createPassParams(url);
   const byKey = (key: string) => link.pieces.find((piece) => piece.key === key)?.value;
-  const email = byKey('email') ?? link.pieces[0]?.value;
-  const code = byKey('code') ?? link.pieces[1]?.value;
+  const second = link.pieces[1];
+  const email = byKey('email');
+  // Mails put the code second; a link that names it otherwise still has it there.
+  const code = byKey('code') ?? (second && second.key !== 'email' ? second.value : undefined);
   if (!email || !code) return undefined;
-  return { email, code, type: 'forgot' };
+  if (link.path !== 'user-info') return { email, code, type: 'forgot' };
+  const invited = createPassParams(url)?.invited;
+  return invited ? { email, code, type: 'verify', invited } : { email, code, type: 'verify' };
 }
 
 /** Opens `CreatePass` for a mailed link; anything else is left alone. The link is never logged. */
