@@ -1,0 +1,108 @@
+import { AntDesign } from '@expo/vector-icons';
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { PersonRef } from 'src/services/api';
+import { colors } from 'src/theme';
+import { hp, wp } from 'src/utils/dimensions';
+
+import { CloseControl } from './CloseControl';
+import { PersonPicker } from './PersonPicker';
+import { setupStyles as s } from './setupStyles';
+
+/** What the dialog holds; its owner keeps it, so a closed dialog opens again as it was left. */
+export type LocationDraft = { name: string; supervisor: PersonRef[]; additional: PersonRef[]; nameMessage: boolean };
+
+export const emptyDraft: LocationDraft = { name: '', supervisor: [], additional: [], nameMessage: false };
+
+type Props = {
+  visible: boolean;
+  draft: LocationDraft;
+  people: readonly PersonRef[];
+  onChange: (draft: LocationDraft) => void;
+  onClose: () => void;
+  /** "Add Location" with a name: the owner appends the location and empties the draft. */
+  onAdd: (draft: LocationDraft) => void;
+};
+
+export function LocationDialog({ visible, draft, people, onChange, onClose, onAdd }: Props) {
+  const add = () => {
+    // Blanks count as a name; only no characters at all is refused.
+    if (draft.name === '') {
+      onChange({ ...draft, nameMessage: true });
+      return;
+    }
+    onAdd(draft);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="location-dialog">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <CloseControl testID="location-dialog-close" onPress={onClose} />
+            <Text style={s.heading}>Add New Location</Text>
+            <View style={s.labelRow}>
+              <Text style={s.label}>Location Name</Text>
+              <Text style={s.mandatory}>(Mandatory)</Text>
+            </View>
+            <TextInput
+              style={s.input}
+              placeholder="Enter your new location"
+              value={draft.name}
+              onChangeText={(name) => onChange({ ...draft, name })}
+              accessibilityLabel="Location Name"
+              testID="location-dialog-name"
+            />
+            {draft.nameMessage ? <Text style={s.error}>Type your location name</Text> : null}
+
+            <View style={s.labelRow}>
+              <Text style={s.label}>Location Supervisor</Text>
+              <AntDesign name="info-circle" size={wp(3.5)} color={colors.text} style={s.info} />
+            </View>
+            <PersonPicker
+              people={people}
+              chosen={draft.supervisor}
+              onChange={(supervisor) => onChange({ ...draft, supervisor })}
+              placeholder="Enter Name"
+              chipType="attachments"
+              single
+              testID="location-supervisor"
+            />
+
+            <View style={s.labelRow}>
+              <Text style={s.label}>Additional Suppervisors</Text>
+              <AntDesign name="info-circle" size={wp(3.5)} color={colors.text} style={s.info} />
+            </View>
+            <PersonPicker
+              people={people}
+              chosen={draft.additional}
+              onChange={(additional) => onChange({ ...draft, additional })}
+              placeholder="Enter name"
+              chipType="attachments"
+              single
+              testID="location-additional"
+            />
+
+            <Pressable
+              onPress={add}
+              style={[s.button, styles.add]}
+              accessibilityRole="button"
+              accessibilityLabel="Add Location"
+              testID="location-dialog-add"
+            >
+              <Text style={s.buttonText}>Add Location</Text>
+            </Pressable>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+  panel: { width: wp(92), maxHeight: hp(85), backgroundColor: '#fff', borderRadius: 16 },
+  content: { padding: wp(5) },
+  add: { width: wp(80) },
+});
