@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RootScreenProps } from 'src/navigation/types';
 import * as identity from 'src/services/identity';
 
-import { failures, fakeNavigation, ok } from '../__fixtures__/accountHarness';
+import { failures, ok } from '../__fixtures__/accountHarness';
+import { fillAndPress, renderAccountScreen } from '../__fixtures__/accountScreen';
 import { Forgot } from '../Forgot';
 
 jest.mock('aws-amplify/auth', () => ({}));
@@ -15,20 +14,9 @@ jest.mock('src/services/identity', () => ({
 }));
 
 const pool = identity as jest.Mocked<typeof identity>;
-type Props = RootScreenProps<'Forgot'>;
 
-function renderForgot() {
-  const { navigation, moves } = fakeNavigation();
-  render(<Forgot navigation={navigation as unknown as Props['navigation']} route={{ key: 'f', name: 'Forgot' } as Props['route']} />);
-  return { navigation, moves };
-}
-
-async function send(email: string) {
-  fireEvent.changeText(screen.getByTestId('forgot-email'), email);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('forgot-send'));
-  });
-}
+const renderForgot = () => renderAccountScreen(Forgot, 'Forgot');
+const send = (email: string) => fillAndPress('forgot-email', email, 'forgot-send');
 
 const errorBlockShown = () =>
   ['Incorrect Email / Password !', "We don't recognize that email and password.", 'Please try again later.'].every(

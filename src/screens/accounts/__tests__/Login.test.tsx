@@ -1,14 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as auth from 'aws-amplify/auth';
-import React from 'react';
 
-import type { RootScreenProps } from 'src/navigation/types';
 import { createApi } from 'src/services/api';
-import { endGoogleSignIn } from 'src/services/identity';
-import { startLinkEvents, stopLinkEvents } from 'src/services/linkEvents';
 
-import { fakeLinks, fakeNavigation } from '../__fixtures__/accountHarness';
+import {
+  GOOGLE_RETURN_URL,
+  NO_USER,
+  googleSession,
+  handFedLinks,
+  press,
+  renderAccountScreen,
+  userReply as userWith,
+  wrongPassword,
+} from '../__fixtures__/accountScreen';
 import { Login } from '../Login';
 
 jest.mock('aws-amplify/auth', () => ({
@@ -24,16 +29,7 @@ jest.mock('src/services/api', () => ({
 
 const amplify = auth as jest.Mocked<typeof auth>;
 const getUser = jest.fn();
-type Props = RootScreenProps<'Login'>;
-const REDIRECT = 'wardenix://open.my.app';
-
-const userWith = (organizations: unknown[]) => ({
-  status: 200,
-  data: { success: true, data: { _id: 'u1', email: 'x', organizations } },
-});
 const withProject = [{ _id: 'o1', projects: [{ project_id: { _id: 'p1' }, project_name: 'P' }] }];
-
-let links: ReturnType<typeof fakeLinks>;
 
 beforeEach(async () => {
   [amplify.signIn, amplify.signOut, amplify.signInWithRedirect, amplify.fetchAuthSession].forEach((fn) => fn.mockReset());
@@ -41,29 +37,16 @@ beforeEach(async () => {
   (createApi.createApi as jest.Mock).mockReturnValue({ getUser });
   amplify.signOut.mockResolvedValue(undefined);
   await AsyncStorage.clear();
-  links = fakeLinks();
-  startLinkEvents(links.adapter);
 });
 
-afterEach(async () => {
-  stopLinkEvents();
-  await endGoogleSignIn('Login');
-});
-
-function renderLogin() {
-  const { navigation, moves } = fakeNavigation();
-  render(<Login navigation={navigation as unknown as Props['navigation']} route={{ key: 'l', name: 'Login' } as Props['route']} />);
-  return moves;
-}
+const openUrl = handFedLinks('Login');
+const renderLogin = () => renderAccountScreen(Login, 'Login').moves;
 
 const type = (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('login-email'), email);
   fireEvent.changeText(screen.getByTestId('login-password'), password);
 };
-const submit = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId('login-submit'));
-  });
+const submit = () => press('login-submit');
 
 const HINT = [
   'Your valid password should be including',
@@ -96,7 +79,7 @@ describe('checks before anything is sent', () => {
 });
 
 test('a refused sign-in shows the error block; a tap outside closes it and the fields keep their text', async () => {
-  amplify.signIn.mockRejectedValue(Object.assign(new Error('Incorrect username or password.'), { name: 'NotAuthorizedException' }));
+  amplify.signIn.mockRejectedValue(wrongPassword());
   const moves = renderLogin();
   type('ada@example.com', 'Password1!');
   await submit();
@@ -140,36 +123,31 @@ test('a sign-in whose record cannot be read stops the animation with a general e
 describe('the Google return', () => {
   beforeEach(() => {
     amplify.signInWithRedirect.mockResolvedValue(undefined);
-    amplify.fetchAuthSession.mockResolvedValue({
-      tokens: { idToken: { payload: { email: 'g@example.com' } } },
-    } as unknown as Awaited<ReturnType<typeof auth.fetchAuthSession>>);
+    amplify.fetchAuthSession.mockResolvedValue(googleSession('g@example.com'));
   });
 
-  const pressGoogle = () =>
-    act(async () => {
-      fireEvent.press(screen.getByTestId('login-google'));
-    });
+  const pressGoogle = () => press('login-google');
 
   test.each([
     ['a known address', userWith(withProject), [{ type: 'reset', name: 'Main', params: undefined }], 'g@example.com'],
-    ['an address the backend does not know', { status: 200, data: { success: false, message: 'no user exists' } }, [{ type: 'open', name: 'GoogleSigninOptn', params: { data: 'g@example.com' } }], null],
+    ['an address the backend does not know', NO_USER, [{ type: 'open', name: 'GoogleSigninOptn', params: { data: 'g@example.com' } }], null],
   ])('%s', async (_case, reply, expected, storedEmail) => {
     getUser.mockResolvedValue(reply);
     const moves = renderLogin();
     await pressGoogle();
-    await act(async () => links.openUrl(`${REDIRECT}/?code=abc&state=xyz`));
+    await act(async () => openUrl(GOOGLE_RETURN_URL));
     expect(moves).toEqual(expected);
     expect(await AsyncStorage.getItem('email')).toBe(storedEmail);
   });
 
   test.each([
     ['any other URL, while a sign-in is pending', true, 'wardenix://elsewhere?code=abc'],
-    ['the redirect address with no sign-in of ours pending', false, `${REDIRECT}/?code=abc&state=xyz`],
+    ['the redirect address with no sign-in of ours pending', false, GOOGLE_RETURN_URL],
   ])('%s is not taken for a return', async (_case, started, url) => {
     getUser.mockResolvedValue(userWith(withProject));
     const moves = renderLogin();
     if (started) await pressGoogle();
-    await act(async () => links.openUrl(url));
+    await act(async () => openUrl(url));
     expect(getUser).not.toHaveBeenCalled();
     expect(moves).toEqual([]);
   });

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as auth from 'aws-amplify/auth';
-import React from 'react';
 
-import type { RootScreenProps } from 'src/navigation/types';
 import { createApi } from 'src/services/api';
 
-import { fakeNavigation } from '../__fixtures__/accountHarness';
+import { NO_USER, fillAndPress, googleSession, press, renderAccountScreen, userReply, wrongPassword } from '../__fixtures__/accountScreen';
 import { MeetBefore } from '../MeetBefore';
 
 jest.mock('aws-amplify/auth', () => ({
@@ -22,7 +20,6 @@ jest.mock('src/services/api', () => ({
 
 const amplify = auth as jest.Mocked<typeof auth>;
 const getUser = jest.fn();
-type Props = RootScreenProps<'MeetBefore'>;
 
 beforeEach(async () => {
   [amplify.signIn, amplify.signOut, amplify.signInWithRedirect, amplify.fetchAuthSession].forEach((fn) => fn.mockReset());
@@ -31,23 +28,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-function renderMeetBefore() {
-  const { navigation, moves } = fakeNavigation();
-  render(
-    <MeetBefore
-      navigation={navigation as unknown as Props['navigation']}
-      route={{ key: 'm', name: 'MeetBefore', params: { email: 'Ada@Example.com' } } as Props['route']}
-    />,
-  );
-  return moves;
-}
-
-async function submit(password: string) {
-  fireEvent.changeText(screen.getByTestId('meetbefore-password'), password);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('meetbefore-continue'));
-  });
-}
+const renderMeetBefore = () => renderAccountScreen(MeetBefore, 'MeetBefore', { email: 'Ada@Example.com' }).moves;
+const submit = (password: string) => fillAndPress('meetbefore-password', password, 'meetbefore-continue');
 
 test('the hint shows for a password that breaks the rule and goes at the next keystroke', async () => {
   renderMeetBefore();
@@ -69,7 +51,7 @@ test('the eye shows and masks the password and switches its glyph', () => {
 });
 
 test('a wrong password shows the error block and keeps the typed password', async () => {
-  amplify.signIn.mockRejectedValue(Object.assign(new Error('Incorrect username or password.'), { name: 'NotAuthorizedException' }));
+  amplify.signIn.mockRejectedValue(wrongPassword());
   const moves = renderMeetBefore();
   await submit('Password1!');
   expect(screen.getByText('Incorrect Email / Password !')).toBeVisible();
@@ -86,7 +68,7 @@ test.each([
   ['no organization: the rule resets to CreateOrganization', [], { type: 'reset', name: 'CreateOrganization', params: undefined }, null],
 ])('%s', async (_case, organizations, move, projectId) => {
   amplify.signIn.mockResolvedValue({ isSignedIn: true, nextStep: { signInStep: 'DONE' } });
-  getUser.mockResolvedValue({ status: 200, data: { success: true, data: { _id: 'u', email: 'x', organizations } } });
+  getUser.mockResolvedValue(userReply(organizations));
   const moves = renderMeetBefore();
   await submit('Password1!');
   expect(amplify.signIn).toHaveBeenCalledWith(expect.objectContaining({ username: 'Ada@Example.com', password: 'Password1!' }));
@@ -97,13 +79,9 @@ test.each([
 
 test('its own Google sign-in goes on by the same steps once the hosted page has come back', async () => {
   amplify.signInWithRedirect.mockResolvedValue(undefined);
-  amplify.fetchAuthSession.mockResolvedValue({
-    tokens: { idToken: { payload: { email: 'g@example.com' } } },
-  } as unknown as Awaited<ReturnType<typeof auth.fetchAuthSession>>);
-  getUser.mockResolvedValue({ status: 200, data: { success: false, message: 'no user exists' } });
+  amplify.fetchAuthSession.mockResolvedValue(googleSession('g@example.com'));
+  getUser.mockResolvedValue(NO_USER);
   const moves = renderMeetBefore();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('meetbefore-google'));
-  });
+  await press('meetbefore-google');
   expect(moves).toEqual([{ type: 'open', name: 'GoogleSigninOptn', params: { data: 'g@example.com' } }]);
 });

@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RootScreenProps } from 'src/navigation/types';
 import * as identity from 'src/services/identity';
 
-import { failures, fakeNavigation, ok } from '../__fixtures__/accountHarness';
+import { failures, ok } from '../__fixtures__/accountHarness';
+import { fillAndPress, renderAccountScreen } from '../__fixtures__/accountScreen';
 import { Signup } from '../Signup';
 
 jest.mock('aws-amplify/auth', () => ({}));
@@ -17,20 +16,9 @@ jest.mock('src/services/identity', () => ({
 }));
 
 const pool = identity as jest.Mocked<typeof identity>;
-type Props = RootScreenProps<'Signup'>;
 
-function renderSignup() {
-  const { navigation, moves } = fakeNavigation();
-  render(<Signup navigation={navigation as unknown as Props['navigation']} route={{ key: 's', name: 'Signup' } as Props['route']} />);
-  return moves;
-}
-
-async function continueWith(email: string) {
-  fireEvent.changeText(screen.getByTestId('signup-email'), email);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('signup-continue'));
-  });
-}
+const renderSignup = () => renderAccountScreen(Signup, 'Signup').moves;
+const continueWith = (email: string) => fillAndPress('signup-email', email, 'signup-continue');
 
 beforeEach(() => jest.resetAllMocks());
 

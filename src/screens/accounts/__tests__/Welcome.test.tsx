@@ -1,14 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as auth from 'aws-amplify/auth';
-import React from 'react';
 
-import type { RootScreenProps } from 'src/navigation/types';
 import { createApi } from 'src/services/api';
-import { endGoogleSignIn } from 'src/services/identity';
-import { startLinkEvents, stopLinkEvents } from 'src/services/linkEvents';
 
-import { fakeLinks, fakeNavigation } from '../__fixtures__/accountHarness';
+import { GOOGLE_RETURN_URL, NO_USER, googleSession, handFedLinks, press, renderAccountScreen, userReply } from '../__fixtures__/accountScreen';
 import { Welcome } from '../Welcome';
 
 jest.mock('aws-amplify/auth', () => ({
@@ -22,48 +18,29 @@ jest.mock('src/services/api', () => ({
 
 const amplify = auth as jest.Mocked<typeof auth>;
 const getUser = jest.fn();
-type Props = RootScreenProps<'Welcome'>;
-const REDIRECT = 'wardenix://open.my.app';
-let links: ReturnType<typeof fakeLinks>;
 
 beforeEach(async () => {
   [amplify.signInWithRedirect, amplify.fetchAuthSession].forEach((fn) => fn.mockReset());
   amplify.signInWithRedirect.mockResolvedValue(undefined);
-  amplify.fetchAuthSession.mockResolvedValue({
-    tokens: { idToken: { payload: { email: 'g@example.com' } } },
-  } as unknown as Awaited<ReturnType<typeof auth.fetchAuthSession>>);
+  amplify.fetchAuthSession.mockResolvedValue(googleSession('g@example.com'));
   getUser.mockReset();
   (createApi.createApi as jest.Mock).mockReturnValue({ getUser });
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([['organizationId', 'old-org'], ['projectId', 'old-project']]);
-  links = fakeLinks();
-  startLinkEvents(links.adapter);
 });
 
-afterEach(async () => {
-  stopLinkEvents();
-  await endGoogleSignIn('Welcome');
-});
-
-function renderWelcome() {
-  const { navigation, moves } = fakeNavigation();
-  render(<Welcome navigation={navigation as unknown as Props['navigation']} route={{ key: 'w', name: 'Welcome' } as Props['route']} />);
-  return moves;
-}
-
-const pressGoogle = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId('welcome-google'));
-  });
+const openUrl = handFedLinks('Welcome');
+const renderWelcome = () => renderAccountScreen(Welcome, 'Welcome').moves;
+const pressGoogle = () => press('welcome-google');
 
 test.each([
-  ['a known address stores only the e-mail and opens Main on top', { status: 200, data: { success: true, data: { _id: 'u', organizations: [] } } }, { type: 'open', name: 'Main', params: undefined }, 'g@example.com'],
-  ['an address the backend does not know opens the completion and stores nothing', { status: 200, data: { success: false, message: 'no user exists' } }, { type: 'open', name: 'GoogleSigninOptn', params: { data: 'g@example.com' } }, null],
+  ['a known address stores only the e-mail and opens Main on top', userReply([]), { type: 'open', name: 'Main', params: undefined }, 'g@example.com'],
+  ['an address the backend does not know opens the completion and stores nothing', NO_USER, { type: 'open', name: 'GoogleSigninOptn', params: { data: 'g@example.com' } }, null],
 ])('Google return: %s', async (_case, reply, move, email) => {
   getUser.mockResolvedValue(reply);
   const moves = renderWelcome();
   await pressGoogle();
-  await act(async () => links.openUrl(`${REDIRECT}/?code=abc&state=xyz`));
+  await act(async () => openUrl(GOOGLE_RETURN_URL));
   expect(moves).toEqual([move]);
   expect(await AsyncStorage.multiGet(['email', 'organizationId', 'projectId'])).toEqual([
     ['email', email],
@@ -73,17 +50,17 @@ test.each([
 });
 
 test('a Google return that finds nobody signed in stops the animation with a general error', async () => {
-  amplify.fetchAuthSession.mockResolvedValue({ tokens: undefined } as Awaited<ReturnType<typeof auth.fetchAuthSession>>);
+  amplify.fetchAuthSession.mockResolvedValue(googleSession());
   const moves = renderWelcome();
   await pressGoogle();
-  await act(async () => links.openUrl(`${REDIRECT}/?code=abc&state=xyz`));
+  await act(async () => openUrl(GOOGLE_RETURN_URL));
   expect(screen.getByText('Something went wrong')).toBeVisible();
   expect(moves).toEqual([]);
 });
 
 test('the redirect address with no sign-in of ours pending is left alone', async () => {
   const moves = renderWelcome();
-  await act(async () => links.openUrl(`${REDIRECT}/?code=abc&state=xyz`));
+  await act(async () => openUrl(GOOGLE_RETURN_URL));
   expect(amplify.fetchAuthSession).not.toHaveBeenCalled();
   expect(moves).toEqual([]);
 });
@@ -93,7 +70,7 @@ test.each([
   ['a link the router cannot use', 'https://127.0.0.1:8081/change-password?email=ada@example.com&code=1', []],
 ])('%s goes to the link router', async (_case, url, expected) => {
   const moves = renderWelcome();
-  await act(async () => links.openUrl(url));
+  await act(async () => openUrl(url));
   expect(moves).toEqual(expected);
 });
 
