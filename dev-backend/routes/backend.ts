@@ -134,6 +134,18 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
       img_url: optional(text),
     });
     if (!sameEmail(b.email, callerOf(res))) return forbidden(res);
+    // A record joins an organization or a project only by an invitation sent to that address.
+    const invitedTo = (organization: string | undefined, project: string | undefined) =>
+      db().invitations.some(
+        (invite) =>
+          emailsOf(invite.emails).includes(callerOf(res).toLowerCase()) &&
+          (organization === undefined || invite.organization === organization) &&
+          (project === undefined || invite.project === project),
+      );
+    const uninvited =
+      b.organization.some((organization) => !invitedTo(organization, undefined)) ||
+      (b.project !== undefined && b.project !== '' && !invitedTo(b.organization[0], b.project));
+    if (uninvited) return res.status(403).json({ success: false, message: 'no invitation for this e-mail' });
     let user = userByEmail(b.email);
     if (!user) {
       user = { _id: newId(), name: b.name, email: b.email.trim(), img_url: b.img_url ?? '', role: '', department: '', industry: '', organizations: [] };
