@@ -3,16 +3,7 @@ import * as FileSystem from 'expo-file-system/legacy';
 import { decodeBase64 } from '../base64';
 import { files } from '../index.native';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///app/docs/',
-  EncodingType: { Base64: 'base64' },
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  getInfoAsync: jest.fn(async () => ({ exists: false })),
-  readAsStringAsync: jest.fn(),
-  downloadAsync: jest.fn(),
-  deleteAsync: jest.fn(async () => undefined),
-  moveAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-file-system/legacy', () => require('src/platform/__fixtures__/fileSystem').fakeFileSystem());
 
 const fs = jest.mocked(FileSystem);
 

@@ -3,16 +3,7 @@ import * as Print from 'expo-print';
 
 import { pdf } from '../index.native';
 
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///app/docs/',
-  EncodingType: { Base64: 'base64' },
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  getInfoAsync: jest.fn(async () => ({ exists: false })),
-  readAsStringAsync: jest.fn(),
-  downloadAsync: jest.fn(),
-  deleteAsync: jest.fn(async () => undefined),
-  moveAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-file-system/legacy', () => require('src/platform/__fixtures__/fileSystem').fakeFileSystem());
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 
 const fs = jest.mocked(FileSystem);
