@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
@@ -9,6 +9,7 @@ import { validateEmail } from 'src/utils/helpers';
 import { BusyDialog } from './BusyDialog';
 import { CloseControl } from './CloseControl';
 import { EmailField } from './EmailField';
+import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
 import { useBusyDialog } from './useBusyDialog';
 
@@ -62,15 +63,7 @@ export function Forgot({ navigation }: RootScreenProps<'Forgot'>) {
           testID="forgot-email"
         />
 
-        <Pressable
-          onPress={() => void forgotPass(email)}
-          style={s.button}
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          testID="forgot-send"
-        >
-          <Text style={s.buttonText}>Send</Text>
-        </Pressable>
+        <PrimaryButton text="Send" accessibilityLabel="Send" testID="forgot-send" onPress={() => void forgotPass(email)} />
 
         <Text style={[s.dim, s.centre]}>Make sure to check your Spam or Junk</Text>
         <Text style={[s.dim, { textAlign: 'center' }]}>folders before requesting verification link</Text>

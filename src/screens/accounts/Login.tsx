@@ -18,6 +18,7 @@ import { EmailField } from './EmailField';
 import { GoogleButton } from './GoogleButton';
 import { LinkLine } from './LinkLine';
 import { PasswordHint } from './PasswordHint';
+import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
 import { linkNavigator } from './linkNavigator';
 import { lookUpUser, routeRecord, routeSignedIn } from './postSignIn';
@@ -123,15 +124,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
         </View>
         {passError ? <PasswordHint /> : null}
 
-        <Pressable
-          onPress={() => void submitSignin()}
-          style={s.button}
-          accessibilityRole="button"
-          accessibilityLabel="Sign In"
-          testID="login-submit"
-        >
-          <Text style={s.buttonText}>Sign In </Text>
-        </Pressable>
+        <PrimaryButton text="Sign In " accessibilityLabel="Sign In" testID="login-submit" onPress={() => void submitSignin()} />
 
         <Text style={[s.dim, s.centre]}>Or Login With...</Text>
         <GoogleButton text="Google" accessibilityLabel="Sign in with Google" testID="login-google" onPress={() => void loginWithGoogle()} />

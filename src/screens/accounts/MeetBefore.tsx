@@ -10,6 +10,7 @@ import { colors } from 'src/theme';
 import { BusyDialog } from './BusyDialog';
 import { GoogleButton } from './GoogleButton';
 import { PasswordHint } from './PasswordHint';
+import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
 import { firstPlace, lookUpUser, placeRoute, storePlace } from './postSignIn';
 import { once, useBusyDialog } from './useBusyDialog';
@@ -104,16 +105,9 @@ export function MeetBefore({ navigation, route }: RootScreenProps<'MeetBefore'>)
         </View>
         {passError ? <PasswordHint /> : null}
 
-        <Pressable
-          onPress={() => void submitSignin()}
-          style={s.button}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          testID="meetbefore-continue"
-        >
-          <Text style={s.buttonText}>Continue </Text>
+        <PrimaryButton text="Continue " accessibilityLabel="Continue" testID="meetbefore-continue" onPress={() => void submitSignin()}>
           <AntDesign name="arrow-right" size={18} color={colors.secondary} />
-        </Pressable>
+        </PrimaryButton>
 
         <View style={styles.or}>
           <View style={styles.rule} />

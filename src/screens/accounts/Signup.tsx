@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
@@ -11,6 +11,7 @@ import { CloseControl } from './CloseControl';
 import { EmailField } from './EmailField';
 import { GoogleButton } from './GoogleButton';
 import { LinkLine } from './LinkLine';
+import { PrimaryButton } from './PrimaryButton';
 import { ProgressBar } from './ProgressBar';
 import { ATTEMPT_LIMIT } from './accountTexts';
 import { accountStyles as s } from './accountStyles';
@@ -109,15 +110,7 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
           testID="signup-email"
         />
 
-        <Pressable
-          onPress={() => void signup()}
-          style={s.button}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          testID="signup-continue"
-        >
-          <Text style={s.buttonText}>Continue</Text>
-        </Pressable>
+        <PrimaryButton text="Continue" accessibilityLabel="Continue" testID="signup-continue" onPress={() => void signup()} />
 
         <Text style={[s.dim, s.centre]}>Or, Signup With...</Text>
         <GoogleButton text="Google" accessibilityLabel="Sign up with Google" testID="signup-google" onPress={() => void continuewithgoogle()} />
