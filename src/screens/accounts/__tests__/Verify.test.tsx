@@ -27,7 +27,7 @@ function contextValue(link?: { url: string }) {
   return { dynamicLinkData: link, updateLink: jest.fn() } as unknown as AppContextValue;
 }
 
-function renderPage(page: 'Verify' | 'ForgotEmailSend', context = contextValue()) {
+function renderPage(page: 'Verify' | 'ForgotEmailSend', context = contextValue(), strict = false) {
   const { navigation, moves } = fakeNavigation();
   const ui =
     page === 'Verify' ? (
@@ -41,7 +41,8 @@ function renderPage(page: 'Verify' | 'ForgotEmailSend', context = contextValue()
         route={{ key: 'f', name: 'ForgotEmailSend', params: undefined }}
       />
     );
-  render(<Context.Provider value={context}>{ui}</Context.Provider>);
+  const tree = <Context.Provider value={context}>{ui}</Context.Provider>;
+  render(strict ? <React.StrictMode>{tree}</React.StrictMode> : tree);
   return { navigation, moves, context };
 }
 
@@ -115,8 +116,8 @@ test('"Open Inbox " asks for the Gmail inbox; no mail app is no error', async ()
 });
 
 describe.each(['Verify', 'ForgotEmailSend'] as const)('links caught on %s', (page) => {
-  test('the link that opened the app opens CreatePass once and is taken from the context', async () => {
-    const { moves, context } = renderPage(page, contextValue({ url: SIGNUP_LINK }));
+  test('the link that opened the app opens CreatePass once, also under StrictMode, and is taken from the context', async () => {
+    const { moves, context } = renderPage(page, contextValue({ url: SIGNUP_LINK }), true);
     await act(async () => undefined);
     expect(moves).toEqual([{ type: 'open', name: 'CreatePass', params: { email: 'ada@example.com', code: '111', type: 'verify' } }]);
     expect(context.updateLink).toHaveBeenCalledWith(undefined);
