@@ -136,6 +136,16 @@ test('a reset for a person the backend knows follows the routing rule: no new re
   expect(moves).toEqual([{ type: 'reset', name: 'Main', params: undefined }]);
 });
 
+test('an invitation for a person the backend knows is still accepted through createUser, then start-up routes', async () => {
+  getUser.mockResolvedValue(knownUser);
+  const { moves } = renderCreatePass({ invited: { organization: 'org-9', project: 'prj-9' } });
+  fill(GOOD);
+  await next();
+  expect(createUser).toHaveBeenCalledWith(expect.objectContaining({ organization: ['org-9'], project: 'prj-9' }));
+  expect(await stored()).toEqual({ email: EMAIL, organizationId: 'org-9', projectId: 'prj-9' });
+  expect(moves).toEqual([{ type: 'reset', name: 'Splash', params: undefined }]);
+});
+
 test('the "forgot" variant of an unknown person is created with an empty name and goes to the profile step', async () => {
   const { moves } = renderCreatePass({ type: 'forgot' });
   fill(GOOD);
