@@ -1,21 +1,14 @@
 import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID } from '../../dev-backend/config';
+import { cognitoAt } from '../../dev-backend/testSupport/standIns';
 import { identityUrl } from './env';
 
 export type Tokens = { IdToken: string; AccessToken: string; RefreshToken: string };
 
 /** One call of the pool's JSON protocol; a refusal throws with the pool's answer. */
 export async function cognito(target: string, body: object): Promise<Record<string, unknown>> {
-  const res = await fetch(identityUrl, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify(body),
-  });
-  const json = (await res.json()) as Record<string, unknown>;
-  if (res.status !== 200) throw new Error(`${target} answered ${res.status}: ${JSON.stringify(json)}`);
-  return json;
+  const reply = await cognitoAt(identityUrl, target, body);
+  if (reply.status !== 200) throw new Error(`${target} answered ${reply.status}: ${JSON.stringify(reply.body)}`);
+  return reply.body;
 }
 
 /** An account whose owner has set a password of their own. */
