@@ -1,6 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Tags } from 'src/components';
 import type { RootScreenProps } from 'src/navigation/types';
@@ -174,7 +174,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
 
   return (
     <View style={styles.card} testID="screen-InvitePeople">
-      <KeyboardAvoidingView behavior="padding" style={[s.panel, styles.panel]}>
+      <View style={s.panel}>
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
           <CloseControl testID="invite-close" onPress={() => navigation.goBack()} />
           <Text style={s.heading}>Invite People to Project</Text>
@@ -257,7 +257,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
             <Text style={s.buttonText}>Send Invite</Text>
           </Pressable>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </View>
 
       <Modal visible={confirmed} transparent animationType="fade" onRequestClose={leave}>
         <Pressable style={styles.backdrop} onPress={leave} accessibilityLabel="Close" testID="invite-sent-backdrop">
@@ -272,8 +272,8 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, justifyContent: 'flex-end' },
-  panel: { flex: 0, height: hp(93) },
+  // The panel fills the lower 93 % of the screen.
+  card: { flex: 1, paddingTop: hp(7) },
   inviteText: { marginLeft: 10 },
   chip: { height: wp(10), backgroundColor: '#E6E6E6' },
   send: { width: wp(88) },
