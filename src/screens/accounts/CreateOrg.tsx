@@ -183,7 +183,8 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
           </Pressable>
         </ScrollView>
       </View>
-      <Modal visible={loading} transparent animationType="fade">
+      {/* No control of its own: the request's end closes it. */}
+      <Modal visible={loading} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={[s.centre, styles.dim]}>
           <LoopingAnimation source={animation.loading} size={wp(90)} testID="org-loading" accessibilityLabel="Loading" />
         </View>
