@@ -58,6 +58,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
   const [confirmed, setConfirmed] = useState(false);
   const [problem, setProblem] = useState<Problem | undefined>();
   const sendingRef = useRef(false);
+  const invitedRef = useRef(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
@@ -116,7 +117,8 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
   };
 
   const send = async () => {
-    if (sendingRef.current) return;
+    // One request at a time, and none once the invitation went out.
+    if (sendingRef.current || invitedRef.current) return;
     if (invitees.length === 0) {
       setProblem('noInvitee');
       return;
@@ -148,6 +150,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
       setProblem('failed');
       return;
     }
+    invitedRef.current = true;
     setConfirmed(true);
     closeTimer.current = setTimeout(leave, CONFIRMATION_MS);
   };

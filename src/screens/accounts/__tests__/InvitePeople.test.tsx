@@ -138,6 +138,9 @@ describe('Send Invite', () => {
     expect(screen.getByText('Invite Sent')).toBeTruthy();
     expect(screen.getByText('Email invite has been sended on your given project')).toBeTruthy();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    // Sent is sent: a press during the confirmation sends nothing more.
+    await press('invite-send');
+    expect(api.inviteBulk).toHaveBeenCalledTimes(1);
     await act(async () => {
       jest.advanceTimersByTime(CONFIRMATION_MS);
     });
@@ -159,6 +162,20 @@ describe('Send Invite', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getAllByText(/^(Bob|New@Z\.test)$/)).toHaveLength(2);
     expect(screen.getByTestId('invite-project').props.value).toBe('North');
+  });
+
+  test('a tap beside the confirmation closes the screen at once, and only once', async () => {
+    jest.useFakeTimers();
+    fakeClient({ getOrganization: loaded(), inviteBulk: answer({ status: 200, data: 'invited' }) });
+    const navigation = await open();
+    await ready(false);
+    await press('invite-send');
+    await press('invite-sent-backdrop');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(CONFIRMATION_MS);
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test('presses while the request runs are ignored', async () => {
