@@ -15,6 +15,7 @@ export type StandInPorts = {
   s3: number;
   identity: number;
   web: number;
+  identityHttps: number;
 };
 
 export const HOST = '127.0.0.1';

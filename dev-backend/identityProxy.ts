@@ -6,9 +6,11 @@
 // - refusals carry the pool's own wording ("Incorrect username or password.", "User does not exist.");
 // - password mails are rate-limited ("Attempt limit exceeded") and kept in a test mailbox, with the
 //   set-password link the pool would mail.
+// - a hosted sign-out page (`/logout`) that returns to a registered sign-out address.
 // Everything else (the hosted login page, tokens, keys) passes through untouched.
 import fs from 'node:fs';
 import http from 'node:http';
+import https from 'node:https';
 import path from 'node:path';
 
 import { HOST } from './config';
@@ -35,11 +37,15 @@ export type IdentityProxyOptions = {
   /** Password mails allowed per address within `limitWindowMs`. */
   mailLimit?: number;
   limitWindowMs?: number;
+  /** Also serve everything over https on this port (0 picks one), for the hosted pages. */
+  https?: { port: number; key: string; cert: string };
 };
 
 export type IdentityProxy = {
   url: string;
   port: number;
+  /** The https address of the hosted pages, when asked for. */
+  httpsUrl?: string;
   mails(to?: string): Mail[];
   /** Empties the mailbox and the rate-limit counters. */
   reset(): void;
@@ -226,7 +232,24 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
     forward.end(body);
   }
 
-  const server = http.createServer((req, res) => {
+  // The hosted sign-out page, which the emulator lacks: back to the app's sign-out address, and
+  // only to one registered for the client (never an address the query alone names).
+  async function logout(url: URL, res: http.ServerResponse) {
+    const clientId = url.searchParams.get('client_id') ?? '';
+    const logoutUri = url.searchParams.get('logout_uri') ?? '';
+    const described = await call('DescribeUserPoolClient', { UserPoolId: poolId, ClientId: clientId });
+    const client = described.body.UserPoolClient as { LogoutURLs?: unknown } | undefined;
+    const allowed = Array.isArray(client?.LogoutURLs) ? client.LogoutURLs : [];
+    if (described.status !== 200 || !logoutUri || !allowed.includes(logoutUri)) {
+      res.writeHead(400, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'invalid_request', error_description: 'logout_uri not registered for this client' }));
+      return;
+    }
+    res.writeHead(302, { Location: logoutUri });
+    res.end();
+  }
+
+  const handle = (req: http.IncomingMessage, res: http.ServerResponse) => {
     void (async () => {
       const body = await readBody(req);
       const url = new URL(req.url ?? '/', 'http://proxy');
@@ -234,6 +257,10 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
         const to = url.searchParams.get('to') ?? undefined;
         res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
         res.end(JSON.stringify(mailbox.filter((m) => !to || m.to === to)));
+        return;
+      }
+      if (url.pathname === '/logout' && req.method === 'GET') {
+        await logout(url, res);
         return;
       }
       const targetHeader = req.headers['x-amz-target'];
@@ -258,18 +285,18 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
       if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
       res.end('identity proxy failed');
     });
-  });
+  };
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, HOST, () => resolve());
-  });
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
+  const server = http.createServer(handle);
+  const port = await listenOn(server, options.port);
+  // The identity SDK builds the hosted page and token addresses with https only.
+  const secure = options.https ? https.createServer({ key: options.https.key, cert: options.https.cert }, handle) : undefined;
+  const securePort = secure && options.https ? await listenOn(secure, options.https.port) : undefined;
 
   return {
     url: `http://${HOST}:${port}`,
     port,
+    httpsUrl: securePort === undefined ? undefined : `https://${HOST}:${securePort}`,
     mails: (to) => mailbox.filter((m) => !to || m.to === to),
     reset() {
       mailbox = [];
@@ -290,12 +317,27 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
       if (created.status !== 200) throw new Error(`could not add the Google account: ${JSON.stringify(created.body)}`);
       await call('AdminSetUserPassword', { UserPoolId: poolId, Username: email, Password: password, Permanent: true });
     },
-    stop: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections();
-      }),
+    stop: async () => {
+      await Promise.all([server, secure].map((s) => (s ? close(s) : undefined)));
+    },
   };
+}
+
+function listenOn(server: http.Server | https.Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+function close(server: http.Server | https.Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
 }
 
 /** A loopback port nothing listens on right now (for the emulator behind the proxy). */

@@ -10,6 +10,7 @@ import { startFileServices } from './files';
 import { startIdentity } from './identity';
 import { freePort, startIdentityProxy } from './identityProxy';
 import { createInviteHook } from './invitations';
+import { selfSignedCert } from './selfSignedCert';
 import { createStore } from './store';
 
 export type StandIns = { ports: StandInPorts; stop(): Promise<void> };
@@ -31,7 +32,7 @@ export async function startStandIns(
   const identity = await startIdentity({
     port: await freePort(),
     dataDir,
-    callbackUrls: [webOrigin, `${webOrigin}/`],
+    callbackUrls: [webOrigin, `${webOrigin}/`, `http://localhost:${ports.web}/`],
     log: options.log,
   });
   const identityProxy = await startIdentityProxy({
@@ -40,6 +41,7 @@ export async function startStandIns(
     dataDir,
     poolId: DEV_POOL_ID,
     linkBase: `${webOrigin}/`,
+    https: { port: ports.identityHttps, ...selfSignedCert(dataDir, HOST) },
   });
   const files = await startFileServices({ ports, dataDir });
   const store = createStore();
@@ -82,6 +84,7 @@ if (require.main === module) {
       console.log(`dev-backend: REST on http://${HOST}:${ports.backend}/ (health: /health)`);
       console.log(`dev-backend: file URLs on ports ${ports.presign}, ${ports.objectUrl}, ${ports.publicUrl}; S3 on ${ports.s3}`);
       console.log(`dev-backend: identity emulator on http://${HOST}:${ports.identity}`);
+      console.log(`dev-backend: hosted sign-in pages on https://${HOST}:${ports.identityHttps} (self-signed)`);
       const stop = () => {
         standIns.stop().finally(() => process.exit(0));
       };

@@ -13,6 +13,8 @@ function standInPorts(base) {
     s3: b + 4,
     identity: b + 5,
     web: b === 4000 ? 8081 : b + 6,
+    // The hosted sign-in pages over https (the identity SDK reaches them by https only).
+    identityHttps: b + 7,
   };
 }
 
@@ -29,7 +31,7 @@ function developmentSettings(base) {
     REACT_APP_COGNITO_REGION: 'us-east-1',
     REACT_APP_COGNITO_USER_POOL_ID: DEV_POOL_ID,
     REACT_APP_COGNITO_APP_CLIENT_ID: DEV_CLIENT_ID,
-    REACT_APP_AWS_DOMAIN: `${host}:${p.identity}`,
+    REACT_APP_AWS_DOMAIN: `${host}:${p.identityHttps}`,
     REACT_APP_COGNITO_REDIRECT_SIGNIN: 'wardenix://open.my.app',
     REACT_APP_COGNITO_REDIRECT_SIGNOUT: 'wardenix://open.my.app',
     REACT_APP_DEFAULT_PASSWORD: DEV_DEFAULT_PASSWORD,
