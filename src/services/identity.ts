@@ -15,6 +15,7 @@ import {
 import { browser } from 'src/platform/browser';
 import { links } from 'src/platform/links';
 import { IDENTITY_ENDPOINT, REACT_APP_DEFAULT_PASSWORD } from 'src/services/settings';
+import { isSignInReturn } from 'src/services/signInReturn';
 
 /** The account states the pool's failures stand for. */
 export type FailureKind = 'incorrect' | 'notConfirmed' | 'notExists' | 'google' | 'limit';
@@ -178,7 +179,7 @@ export function startGoogleSignIn(owner: string): Promise<PoolResult> {
 
 /** True when `url` is the redirect address and the screen `owner` waits for its Google return. */
 export function isGoogleReturn(owner: string, url: string, redirect: string): boolean {
-  return pendingGoogle?.owner === owner && redirect !== '' && url.startsWith(redirect);
+  return pendingGoogle?.owner === owner && isSignInReturn(url, redirect);
 }
 
 /**

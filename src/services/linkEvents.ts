@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 
 import type { LinksAdapter, Unsubscribe } from 'src/platform/links/types';
 import { REACT_APP_COGNITO_REDIRECT_SIGNIN } from 'src/services/settings';
+import { isSignInReturn } from 'src/services/signInReturn';
 import type { LinkRecord } from 'src/utils/links';
 
 export type IncomingLink =
@@ -32,7 +33,7 @@ function deliver(event: IncomingLink) {
 }
 
 export function classifyUrl(url: string, redirect = REACT_APP_COGNITO_REDIRECT_SIGNIN): IncomingLink {
-  if (redirect && url.includes(redirect)) return { kind: 'signInReturn', url };
+  if ((redirect && url.includes(redirect)) || isSignInReturn(url, redirect)) return { kind: 'signInReturn', url };
   return { kind: 'url', url };
 }
 
@@ -44,7 +45,11 @@ export function startLinkEvents(source: LinksAdapter): void {
   if (stopSource) return;
   const offLinks = source.onLink((link) => deliver({ kind: 'link', link }));
   const offUrls = source.addUrlListener((url) => {
-    if (/^https?:\/\//i.test(url)) return; // a web link, already taken by onLink
+    if (/^https?:\/\//i.test(url)) {
+      // A web link is already taken by onLink; only the hosted page's return to a web page is not.
+      if (isSignInReturn(url, REACT_APP_COGNITO_REDIRECT_SIGNIN)) deliver({ kind: 'signInReturn', url });
+      return;
+    }
     deliver(classifyUrl(url));
   });
   stopSource = () => {

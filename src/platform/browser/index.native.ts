@@ -15,4 +15,8 @@ export const browser = {
     });
     return result.type === 'success' ? { type: 'success', url: result.url } : { type: result.type };
   },
+  // The hosted page comes back to the app's own scheme.
+  returnAddress: (configured: string) => configured,
+  // The in-app browser is no window of the app.
+  finishInPopup: () => false,
 } satisfies BrowserAdapter;

@@ -1,6 +1,16 @@
+import { browser } from 'src/platform/browser';
 import type { DeploymentSettings } from 'src/services/settings';
 
 import type { IdentityConfig } from './types';
+
+/**
+ * The addresses the hosted page may come back to. A page is reached by its own address, not by
+ * the app's scheme, so in a browser the page comes first (the SDK takes the page's own origin).
+ */
+function returnAddresses(configured: string): string[] {
+  const own = browser.returnAddress(configured);
+  return own === configured ? [configured] : [own, configured];
+}
 
 /**
  * The identity client's configuration from the deployment settings. Amplify 6 reads the pool's
@@ -19,8 +29,8 @@ export function identityConfig(settings: DeploymentSettings): IdentityConfig {
           oauth: {
             domain: settings.REACT_APP_AWS_DOMAIN,
             scopes: ['email', 'openid'],
-            redirectSignIn: [settings.REACT_APP_COGNITO_REDIRECT_SIGNIN],
-            redirectSignOut: [settings.REACT_APP_COGNITO_REDIRECT_SIGNOUT],
+            redirectSignIn: returnAddresses(settings.REACT_APP_COGNITO_REDIRECT_SIGNIN),
+            redirectSignOut: returnAddresses(settings.REACT_APP_COGNITO_REDIRECT_SIGNOUT),
             responseType: 'code',
           },
         },

@@ -29,7 +29,9 @@ jest.mock('aws-amplify/auth', () => ({
   signInWithRedirect: jest.fn(),
 }));
 
-jest.mock('src/platform/browser', () => ({ browser: { openAuthSession: jest.fn() } }));
+jest.mock('src/platform/browser', () => ({
+  browser: { openAuthSession: jest.fn(), returnAddress: (configured: string) => configured },
+}));
 jest.mock('src/platform/links', () => ({ links: { openURL: jest.fn() } }));
 
 const mocked = auth as jest.Mocked<typeof auth>;
