@@ -21,9 +21,15 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+export type LaunchOptions = {
+  /** Accept the stand-ins' self-signed certificate (the hosted sign-in pages are https only). */
+  ignoreCertificateErrors?: boolean;
+};
+
+export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  if (options.ignoreCertificateErrors) args.push('--ignore-certificate-errors');
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }
 
@@ -55,10 +61,10 @@ export async function openApp(
 }
 
 /** One browser for a test file, and fresh stand-in data before each of its tests. */
-export function browserPerFile(): () => Browser {
+export function browserPerFile(options: LaunchOptions = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options);
   });
   afterAll(async () => {
     await browser?.close();
