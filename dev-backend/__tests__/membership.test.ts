@@ -60,3 +60,19 @@ describe('only people of an organization create in it and invite to it', () => {
     expect(own.status).toBe(200);
   });
 });
+
+test('a new project lists the people it names by member id with their records', async () => {
+  const supervisor = SEED_IDS.users[1];
+  const reply = await post('project', worker, {
+    created_by: W,
+    sors: [],
+    project_name: 'South Yard',
+    locations: ['Gate'],
+    p_locations: [{ name: 'Gate', supervisor: [supervisor], additional_supervisor: [] }],
+    involved_persons: [supervisor, supervisor],
+    organization: O,
+  });
+  expect(reply.status).toBe(200);
+  const persons = (reply.body as { data: { involved_persons: { email: string }[] } }).data.involved_persons;
+  expect(persons.map((p) => p.email)).toEqual([W, 'supervisor@wardenix.test', 'supervisor@wardenix.test']);
+});

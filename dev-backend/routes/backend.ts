@@ -254,8 +254,9 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     const _id = newId();
     const persons = asList(b.involved_persons)
       .map((p) => {
+        // The create-project screen names people by their member `_id`; older callers by e-mail.
         const email = emailOf(p);
-        const user = email ? userByEmail(email) : undefined;
+        const user = byId(db().users, p) ?? (email ? userByEmail(email) : undefined);
         return user ? personRef(user) : isObject(p) ? p : email ? { email, name: '', img_url: '' } : undefined;
       })
       .filter((p) => !!p);
