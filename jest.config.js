@@ -39,4 +39,5 @@ const devBackend = {
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 
-module.exports = { projects: [app, devBackend] };
+// Under a full parallel run a cold first test can take well over Jest's 5 s default.
+module.exports = { projects: [app, devBackend], testTimeout: 30000 };

@@ -12,6 +12,8 @@ import { colors } from 'src/theme';
 import { validateEmail } from 'src/utils/helpers';
 import { redirectDynamiclink } from 'src/utils/links';
 
+import { logger } from 'src/utils/logger';
+
 import { BusyDialog } from './BusyDialog';
 import { CloseControl } from './CloseControl';
 import { EmailField } from './EmailField';
@@ -68,7 +70,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
 
   const loginWithGoogle = async () => {
     const started = await startGoogleSignIn(OWNER);
-    if (!started.ok && __DEV__) console.debug('[Login] Google sign-in did not start');
+    if (!started.ok) logger.debug('Login: Google sign-in did not start');
   };
 
   const onEmailChange = (text: string) => {

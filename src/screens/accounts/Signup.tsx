@@ -6,6 +6,8 @@ import type { RootScreenProps } from 'src/navigation/types';
 import { isFailure, poolSignUp, probeAccount, requestPasswordMail, startGoogleSignIn } from 'src/services/identity';
 import { validateEmail } from 'src/utils/helpers';
 
+import { logger } from 'src/utils/logger';
+
 import { BusyDialog } from './BusyDialog';
 import { CloseControl } from './CloseControl';
 import { EmailField } from './EmailField';
@@ -82,7 +84,7 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
 
   const continuewithgoogle = async () => {
     const started = await startGoogleSignIn(OWNER);
-    if (!started.ok && __DEV__) console.debug('[Signup] Google sign-in did not start');
+    if (!started.ok) logger.debug('Signup: Google sign-in did not start');
   };
 
   return (

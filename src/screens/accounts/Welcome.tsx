@@ -9,6 +9,8 @@ import { startGoogleSignIn } from 'src/services/identity';
 import { colors, images } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
+import { logger } from 'src/utils/logger';
+
 import { BusyDialog } from './BusyDialog';
 import { LinkLine } from './LinkLine';
 import { useBusyDialog } from './useBusyDialog';
@@ -22,7 +24,7 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
 
   const continuewithgoogle = async () => {
     const started = await startGoogleSignIn(OWNER);
-    if (__DEV__) console.debug(`[Welcome] Google sign-in ${started.ok ? 'returned' : 'failed'}`);
+    logger.debug(`Welcome: Google sign-in ${started.ok ? 'returned' : 'failed'}`);
   };
 
   return (
