@@ -28,7 +28,13 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
   };
 
   return (
-    <ImageBackground source={images.welcomeBackground1} resizeMode="cover" style={styles.page} testID="screen-Welcome">
+    <ImageBackground
+      source={images.welcomeBackground1}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.backdrop}
+      testID="screen-Welcome"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
           <Image source={images.splashLogo} style={styles.logo} resizeMode="contain" />
@@ -75,6 +81,8 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
+  // Stretch the picture to the page on every screen width, the web build included.
+  backdrop: { width: '100%', height: '100%' },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 24, paddingVertical: 48 },
   top: { alignItems: 'center' },
   logo: { width: wp(60), height: hp(12) },
