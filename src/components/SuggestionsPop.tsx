@@ -304,7 +304,8 @@ function EditorBody(props: SuggestionsPopProps) {
               onChangeText={typeAssignee}
               onFocus={() => {
                 setContentFocused(false);
-                setMatches(searchInSuggestions('', start.offered));
+                // A read-only field still takes focus on the web; it must not offer anyone.
+                if (editable) setMatches(searchInSuggestions('', start.offered));
               }}
               editable={editable}
               maxLength={500}

@@ -116,6 +116,15 @@ describe('who may change what', () => {
     expect(pickDocument).not.toHaveBeenCalled();
   });
 
+  test('a read-only assignee field that gets focus (as on the web) offers nobody to assign', async () => {
+    await open({ suggestions: { ...baseRecord, assigned_to: [] } });
+    const field = screen.getByTestId('suggestions-pop-assignee');
+    expect(field.props.editable).toBe(false);
+    // Testing Library refuses events on a read-only input; a browser focuses it all the same.
+    act(() => field.props.onFocus());
+    expect(screen.queryAllByTestId(/^suggestions-pop-match-/)).toHaveLength(0);
+  });
+
   test('creation mode starts without assignees and offers "Completed" once I am assigned', async () => {
     await open({ isCreateSor: true });
     expect(screen.getByText('You have to assign someone..')).toBeTruthy();
