@@ -89,6 +89,8 @@ export function searchInSuggestions<P extends PersonRef>(text: string, persons: 
     pattern = undefined;
   }
   return persons.filter((person) => {
+    // A hole in the backend's list of people is no one to offer.
+    if (typeof person !== 'object' || person === null) return false;
     const email = emailOf(person);
     return pattern ? pattern.test(email) : email.includes(typed);
   });

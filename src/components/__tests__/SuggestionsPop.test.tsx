@@ -185,6 +185,14 @@ describe('assignee field', () => {
   ])('searchInSuggestions(%p) finds %i', (text, count) => {
     expect(searchInSuggestions(text, people)).toHaveLength(count);
   });
+
+  test('holes in the offered people are skipped, not drawn', async () => {
+    await open({ isCreateSor: true, suggestedUsers: [null, people[0], undefined] as unknown as typeof people });
+    fireEvent(screen.getByTestId('suggestions-pop-assignee'), 'focus');
+    expect(screen.getAllByTestId(/^suggestions-pop-match-/)).toHaveLength(1);
+    press('Assign ann@site.example');
+    expect(screen.getByTestId('suggestions-pop-chip-0')).toHaveTextContent('ann@site.example', { exact: false });
+  });
 });
 
 describe('saving', () => {
