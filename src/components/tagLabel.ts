@@ -21,8 +21,10 @@ export function tagLabel(item: unknown, type?: string): string {
   }
   switch (type) {
     case 'sugg': {
-      const content = field(item, 'content');
-      if (content === '') return '';
+      // Only a missing content gives an empty label; an empty text still reads "...".
+      const raw = item !== null && typeof item === 'object' ? (item as Record<string, unknown>).content : undefined;
+      if (typeof raw !== 'string' && typeof raw !== 'number') return '';
+      const content = String(raw);
       let cut = content.slice(0, SUGG_CUT);
       // Never leave half of a surrogate pair at the cut: it would draw as a broken glyph.
       if (/[\uD800-\uDBFF]$/.test(cut)) cut = cut.slice(0, -1);

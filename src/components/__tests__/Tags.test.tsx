@@ -11,6 +11,7 @@ describe('tagLabel', () => {
     ['sugg', { content: 'Check oils' }, 'Check oils...'],
     ['sugg', { content: `${forty}b${'c'.repeat(59)}` }, `${forty}...`],
     ['sugg', { content: forty }, `${forty}...`],
+    ['sugg', { content: '' }, '...'],
     // Counted in UTF-16 units; an emoji straddling the cut is dropped whole, not halved.
     ['sugg', { content: `${'é'.repeat(39)}😀` }, `${'é'.repeat(39)}...`],
     ['sugg', { content: `${'é'.repeat(38)}😀z` }, `${'é'.repeat(38)}😀...`],
@@ -31,6 +32,7 @@ describe('tagLabel', () => {
 
   test.each([
     ['sugg', {}],
+    ['sugg', { content: null }],
     ['addTeamMem', { name: 'no e-mail' }],
     [undefined, { email: 'no-name@site.test' }],
     ['location', null],
