@@ -158,20 +158,24 @@ export async function openHostedPage(url: string, redirectUrls: string[]): Promi
 }
 
 // The Google sign-in this app started and is waiting for, with the screen that owns its return.
-let pendingGoogle: { owner: string; run: Promise<PoolResult> } | undefined;
+let pendingGoogle: { owner: string; run: Promise<PoolResult>; settled: boolean } | undefined;
 
 /**
  * Starts the pool's hosted Google sign-in for the screen `owner`. On a phone it resolves once the
  * hosted page has come back; the return also arrives as a URL-open event (`takeGoogleReturn`).
  */
 export function startGoogleSignIn(owner: string): Promise<PoolResult> {
+  // A second press while the page is still opening would replace the first sign-in's state and
+  // PKCE verifier, so its return could no longer be completed: it joins the first instead.
+  if (pendingGoogle?.owner === owner && !pendingGoogle.settled) return pendingGoogle.run;
   const run = attempt(async () => {
     await signInWithRedirect({ provider: 'Google', options: { authSessionOpener: openHostedPage } });
     return true as const;
   });
-  const pending = { owner, run };
+  const pending = { owner, run, settled: false };
   pendingGoogle = pending;
   void run.then((result) => {
+    pending.settled = true;
     if (!result.ok && pendingGoogle === pending) pendingGoogle = undefined;
   });
   return run;

@@ -181,6 +181,27 @@ describe('the Google return', () => {
     expect(result.ok).toBe(false);
     expect(isGoogleReturnPending('Signup')).toBe(false);
   });
+
+  test('a second press while the page is opening starts no second sign-in; after it, one starts afresh', async () => {
+    let open: () => void = () => undefined;
+    mocked.signInWithRedirect.mockImplementationOnce(
+      () =>
+        new Promise<void>((resolve) => {
+          open = resolve;
+        }),
+    );
+    const first = startGoogleSignIn('Welcome');
+    const second = startGoogleSignIn('Welcome');
+    expect(mocked.signInWithRedirect).toHaveBeenCalledTimes(1);
+    open();
+    await expect(first).resolves.toEqual({ ok: true, value: true });
+    await expect(second).resolves.toEqual({ ok: true, value: true });
+
+    mocked.signInWithRedirect.mockResolvedValue(undefined);
+    await startGoogleSignIn('Welcome');
+    expect(mocked.signInWithRedirect).toHaveBeenCalledTimes(2);
+    await expect(takeGoogleReturn('Welcome', `${redirect}/?code=1`, redirect)).resolves.toBe('g@b.co');
+  });
 });
 
 describe('the hosted page', () => {
