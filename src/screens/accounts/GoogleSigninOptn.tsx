@@ -62,8 +62,8 @@ export function GoogleSigninOptn({ navigation, route }: RootScreenProps<'GoogleS
           accessibilityLabel="Continue"
           testID="google-continue"
         >
-          <Text style={s.buttonText}>Continue </Text>
-          <AntDesign name="arrow-right" size={18} color={colors.secondary} />
+          <Text style={s.buttonText}>Continue</Text>
+          <AntDesign name="arrow-right" size={18} color={colors.secondary} style={{ marginLeft: 6 }} />
         </Pressable>
       </ScrollView>
       <BusyDialog {...busy.props} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RootScreenProps } from 'src/navigation/types';
@@ -35,6 +35,8 @@ function renderCompletion() {
 
 test('an empty name shows its message and sends nothing', async () => {
   const moves = renderCompletion();
+  // The button's text exactly, with no blank after it.
+  expect(screen.getByText('Continue', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeVisible();
   await act(async () => {
     fireEvent.press(screen.getByTestId('google-continue'));
   });
