@@ -188,8 +188,8 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
           accessibilityLabel="Continue"
           testID="changepass-continue"
         >
-          <Text style={s.buttonText}>Continue </Text>
-          <AntDesign name="arrow-right" size={18} color={colors.secondary} />
+          <Text style={s.buttonText}>Continue</Text>
+          <AntDesign name="arrow-right" size={18} color={colors.secondary} style={{ marginLeft: 6 }} />
         </Pressable>
       </ScrollView>
 

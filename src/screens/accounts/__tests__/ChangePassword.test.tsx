@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RootScreenProps } from 'src/navigation/types';
@@ -92,10 +92,11 @@ test('a change shows the dialog and goes back 1000 ms after the answer, even whe
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('the stored e-mail heads the screen; the new and confirmation fields share one eye', async () => {
+test('the stored e-mail heads the screen; the button reads "Continue"; the new and confirmation fields share one eye', async () => {
   await AsyncStorage.setItem('email', 'ada@example.com');
   await renderChange();
   expect(screen.getByText('ada@example.com')).toBeVisible();
+  expect(screen.getByText('Continue', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeVisible();
 
   fireEvent.press(screen.getByTestId('changepass-confirm-eye'));
   expect(screen.getByTestId('changepass-new').props.secureTextEntry).toBe(false);
