@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type ParamListBase,
   type PathConfigMap,
@@ -53,6 +54,38 @@ export const getPathFromState: NonNullable<LinkingOptions<ParamListBase>['getPat
   options,
 ) => defaultPathFromState(publicOnly(state as PathState & StateLike), options);
 
+// What these routes show travels only in parameters kept out of the address: reloaded from it they
+// would open with nothing to show, so such an address starts the app afresh from Splash.
+const needsPrivateParams = new Set<string>([
+  'MeetBefore',
+  'GoogleSigninOptn',
+  'Verify',
+  'CreatePass',
+  'TellAboutYou',
+  'Preview',
+  'ViewSOR',
+  'ViewAll',
+  'Notification',
+  'Profile',
+  'Settings',
+  'Chat',
+]);
+
+type RestoredState = { routes: { name: string; state?: RestoredState }[] };
+
+const opensFromAddress = (state: RestoredState): boolean =>
+  state.routes.every(
+    (route) => !needsPrivateParams.has(route.name) && (!route.state || opensFromAddress(route.state)),
+  );
+
+export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']> = (
+  path,
+  options,
+) => {
+  const state = defaultStateFromPath(path, options);
+  return state && opensFromAddress(state as RestoredState) ? state : undefined;
+};
+
 // The tabs have addresses of their own under `Main`.
 const mainConfig = {
   path: 'Main',
@@ -69,4 +102,5 @@ export const linking: LinkingOptions<ParamListBase> | undefined = {
     },
   },
   getPathFromState,
+  getStateFromPath,
 };

@@ -4,6 +4,8 @@ import { getStateFromPath } from '@react-navigation/native';
 import { linking } from '../linking.ts';
 
 const options = linking?.config;
+// As the container reads an address: the linking's own reader, or the library's default.
+const restore = (path: string) => (linking?.getStateFromPath ?? getStateFromPath)(path, options as never);
 const pathOf = (routes: { name: string; params?: object; state?: object }[]) =>
   linking?.getPathFromState?.({ index: routes.length - 1, routes } as never, options as never);
 
@@ -49,6 +51,18 @@ describe('the address bar of the web build', () => {
   ])('%s opens %j', (path, names) => {
     const state = getStateFromPath(path, options as never);
     expect(state?.routes.map((route) => route.name)).toEqual(names);
+  });
+
+  test.each(['/CreatePass', '/CreatePass?type=forgot', '/Verify', '/TellAboutYou', '/ViewSOR?closed=true', '/Chat?type=group'])(
+    'a reload at %s, whose route needs what the address leaves out, starts again from Splash',
+    (path) => {
+      expect(restore(path)).toBeUndefined();
+    },
+  );
+
+  test('routes that need nothing private still open from their address', () => {
+    expect(restore('/Main/Inbox')?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(restore('/Welcome')?.routes[0].name).toBe('Welcome');
   });
 
   test('an address that names no route opens nothing of its own', () => {
