@@ -51,7 +51,11 @@ export function PersonPicker({ people, chosen, onChange, placeholder, chipType, 
             tags={chosen}
             type={chipType}
             testID={`${testID}-chip`}
-            onClose={(person) => onChange(chosen.filter((p) => p !== person))}
+            onClose={(person) => {
+              // The same member may stand twice: a cross takes off one of them, not both.
+              const at = chosen.indexOf(person);
+              onChange(chosen.filter((_, index) => index !== at));
+            }}
           />
         </View>
       ) : null}

@@ -233,6 +233,18 @@ describe('pickers', () => {
     expect(rows('create-project-secondary')).toEqual(['ann@x.test', 'cy@x.test']);
     expect(screen.getByTestId('create-project-secondary-input').props.value).toBe('');
   });
+
+  test('a member chosen twice loses one of the two entries to a chip\'s cross', async () => {
+    const api = fakeClient({ getOrganization: loaded(), Postproject: created(), inviteBulk: answer({ data: 'invited' }) });
+    await open();
+    type('create-project-name', 'South');
+    await addLocation('Gate');
+    await choose('create-project-secondary', BOB.email);
+    await choose('create-project-secondary', BOB.email);
+    await press('create-project-secondary-chip-close-1');
+    await press('create-project-add');
+    expect(api.Postproject!.mock.calls[0][0]).toMatchObject({ involved_persons: ['u2'], secondary_leader: ['bob@x.test'] });
+  });
 });
 
 test('a picked date shows as weekday, month, day and year; a dismissed picker puts back "Select"', async () => {
