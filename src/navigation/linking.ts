@@ -86,6 +86,13 @@ export const getStateFromPath: NonNullable<LinkingOptions<ParamListBase>['getSta
   return state && opensFromAddress(state as RestoredState) ? state : undefined;
 };
 
+// Query values come back as text; these flags are read back as the booleans their screens test.
+const flag = (value: string) => value === 'true';
+const flagParsers = {
+  Form: { path: 'Form', parse: { isNew: flag } },
+  AssignAuditInspection: { path: 'AssignAuditInspection', parse: { inspection: flag, standalone: flag } },
+};
+
 // The tabs have addresses of their own under `Main`.
 const mainConfig = {
   path: 'Main',
@@ -97,6 +104,7 @@ export const linking: LinkingOptions<ParamListBase> | undefined = {
   config: {
     screens: {
       ...screens,
+      ...flagParsers,
       Splash: '',
       Main: mainConfig,
     },

@@ -65,6 +65,14 @@ describe('the address bar of the web build', () => {
     expect(restore('/Welcome')?.routes[0].name).toBe('Welcome');
   });
 
+  test.each([
+    ['Form', { isNew: false, formId: 'f1' }],
+    ['AssignAuditInspection', { inspection: false, standalone: true }],
+  ])('a reload at the address of %s gives back its flags as booleans', (name, params) => {
+    const path = pathOf([{ name, params }]) as string;
+    expect(restore(path)?.routes[0].params).toEqual(params);
+  });
+
   test('an address that names no route opens nothing of its own', () => {
     expect(getStateFromPath('/user-info?email=a%40example.test&code=1', options as never)).toBeUndefined();
   });
