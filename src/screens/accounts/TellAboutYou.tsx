@@ -124,14 +124,16 @@ export function TellAboutYou({ navigation, route }: RootScreenProps<'TellAboutYo
       img_url: pictureNow.current || defaultAvatarUrl,
     });
     setLoading(false);
-    saving.current = false;
     if (reply.status !== 200) {
+      saving.current = false;
       setSaveFailed(true);
       return;
     }
+    // Still held while the next screen is chosen, so a second press cannot send the update again.
     await storeEmail(username);
     const projectId = await getCurrentProject().catch(() => undefined);
     openByName(navigation, projectId ? 'Main' : 'CreateOrganization');
+    saving.current = false;
   };
 
   return (

@@ -226,6 +226,21 @@ describe('after the update', () => {
     expect(await AsyncStorage.getItem('email')).toBe(USER);
   });
 
+  test('a second press while the next screen is being chosen sends nothing more', async () => {
+    let finishWrite: () => void = () => undefined;
+    const write = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    const { moves } = renderProfile();
+    await fillAndSend();
+    expect(setUserInfo).toHaveBeenCalledTimes(1);
+    await pressContinue();
+    await act(async () => finishWrite());
+    expect(setUserInfo).toHaveBeenCalledTimes(1);
+    expect(moves).toHaveLength(1);
+    write.mockRestore();
+  });
+
   test('a refused update gives the form back with its values and a message; nothing is stored', async () => {
     setUserInfo.mockResolvedValue({ status: 500, data: { success: false } });
     const { moves } = renderProfile();
