@@ -80,6 +80,10 @@ async function passwordSignIn(email: string, password: string): Promise<void> {
     result = await run();
   }
   if (!result.isSignedIn) {
+    // The SDK reports an unconfirmed account as a next step, not as the pool's failure.
+    if (result.nextStep.signInStep === 'CONFIRM_SIGN_UP') {
+      throw { name: 'UserNotConfirmedException', message: 'CONFIRM_SIGN_UP' };
+    }
     // A challenge this app does not answer (new password, MFA) is a refusal here.
     throw { name: 'UnansweredChallenge', message: String(result.nextStep.signInStep) };
   }

@@ -136,6 +136,15 @@ describe('pool calls', () => {
     expect(result.ok).toBe(false);
   });
 
+  test('an account the SDK reports as still to confirm reads as not confirmed', async () => {
+    mocked.signIn.mockResolvedValue({
+      isSignedIn: false,
+      nextStep: { signInStep: 'CONFIRM_SIGN_UP' },
+    } as Awaited<ReturnType<typeof auth.signIn>>);
+    const result = await poolSignIn('a@b.co', 'Secret_12');
+    expect(!result.ok && isFailure(result.failure, 'notConfirmed')).toBe(true);
+  });
+
   test('the mail request reports a limit failure', async () => {
     mocked.resetPassword.mockRejectedValue(poolError('LimitExceededException', 'Attempt limit exceeded'));
     const result = await requestPasswordMail('a@b.co');
