@@ -13,6 +13,7 @@ import { CloseControl } from './CloseControl';
 import { emptyOrganization, loadCurrentOrganization, type OrgProject } from './orgLoad';
 import { PersonRows } from './PersonRows';
 import { useOneAtATime } from './setupStore';
+import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
 type Dialog = { kind: 'hidden' } | { kind: 'message'; text: string } | { kind: 'waiting' };
@@ -95,9 +96,7 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
           <CloseControl testID="add-location-close" onPress={() => navigation.goBack()} />
           <Text style={s.heading}>Add New Location</Text>
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Select Project</Text>
-          </View>
+          <SetupLabel text="Select Project" />
           <Pressable
             onPress={() => toggle('project')}
             style={s.inputRow}
@@ -125,10 +124,7 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
             </View>
           ) : null}
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Location Name</Text>
-            <Text style={s.mandatory}>(Mandatory)</Text>
-          </View>
+          <SetupLabel text="Location Name" mark="mandatory" />
           <TextInput
             style={s.input}
             placeholder="Enter your new location"
@@ -138,10 +134,7 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
             testID="add-location-name"
           />
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Location Supervisor</Text>
-            <AntDesign name="info-circle" size={wp(3.5)} color={colors.text} style={s.info} />
-          </View>
+          <SetupLabel text="Location Supervisor" mark="info" />
           <TextInput
             style={s.input}
             placeholder="Enter Name"
@@ -156,10 +149,7 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
             <PersonRows people={org.members} onPick={pickPerson(setSupervisor)} testID="add-location-supervisor-row" />
           ) : null}
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Additional Suppervisors</Text>
-            <AntDesign name="info-circle" size={wp(3.5)} color={colors.text} style={s.info} />
-          </View>
+          <SetupLabel text="Additional Suppervisors" mark="info" />
           <TextInput
             style={s.input}
             placeholder="Enter name"

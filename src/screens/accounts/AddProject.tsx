@@ -11,6 +11,7 @@ import { getCurrentOrganization, readItem, STORAGE_KEYS } from 'src/utils/storag
 
 import { CloseControl } from './CloseControl';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
+import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
 /** The first project's body, in the order the backend is sent it: one location, no people. */
@@ -96,10 +97,7 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
           />
           <Text style={s.heading}>{"Let's Add a Project"}</Text>
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Project Name</Text>
-            <Text style={s.mandatory}>(Mandatory)</Text>
-          </View>
+          <SetupLabel text="Project Name" mark="mandatory" />
           <TextInput
             style={s.input}
             placeholder="Enter Project Name"
@@ -114,10 +112,7 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
             </Text>
           ) : null}
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Location</Text>
-            <Text style={s.mandatory}>(Mandatory)</Text>
-          </View>
+          <SetupLabel text="Location" mark="mandatory" />
           <TextInput
             style={s.input}
             placeholder="Enter your new location"

@@ -15,6 +15,7 @@ import { readItem, STORAGE_KEYS } from 'src/utils/storage';
 
 import { CloseControl } from './CloseControl';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
+import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
 /** The organization body in the order the backend is sent it. */
@@ -142,10 +143,7 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
             </Text>
           ) : null}
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Organization Name</Text>
-            <Text style={s.mandatory}>(Mandatory)</Text>
-          </View>
+          <SetupLabel text="Organization Name" mark="mandatory" />
           <TextInput
             style={s.input}
             placeholder="Enter Organization Name"
@@ -160,9 +158,7 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
             </Text>
           ) : null}
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Organization Description</Text>
-          </View>
+          <SetupLabel text="Organization Description" />
           <TextInput
             style={s.input}
             placeholder="Enter Organization description here"

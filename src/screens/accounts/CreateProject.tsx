@@ -20,6 +20,7 @@ import { emptyDraft, LocationDialog, type LocationDraft } from './LocationDialog
 import { emptyOrganization, loadCurrentOrganization } from './orgLoad';
 import { PersonPicker } from './PersonPicker';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
+import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
 export const MAX_LOCATIONS = 3;
@@ -176,10 +177,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
           <CloseControl testID="create-project-close" onPress={back} />
           <Text style={s.heading}>Add New Project</Text>
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Project Name</Text>
-            <Text style={s.mandatory}>(Mandatory)</Text>
-          </View>
+          <SetupLabel text="Project Name" mark="mandatory" />
           <TextInput
             style={s.input}
             placeholder="Enter Project Name"
@@ -195,10 +193,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
             {dateField('end', 'End Date', endDate)}
           </View>
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Project Description</Text>
-            <AntDesign name="info-circle" size={wp(3.5)} color={colors.text} style={s.info} />
-          </View>
+          <SetupLabel text="Project Description" mark="info" />
           <TextInput
             style={s.input}
             placeholder="Enter project description here"
@@ -208,10 +203,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
             testID="create-project-description"
           />
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Locations</Text>
-            <Text style={s.mandatory}>(Mandatory)</Text>
-          </View>
+          <SetupLabel text="Locations" mark="mandatory" />
           {locationMessage ? <Text style={s.error}>* Add your location</Text> : null}
           <View style={[s.box, styles.locationBox]} testID="create-project-locations">
             <View style={s.chips}>
@@ -236,10 +228,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
             ) : null}
           </View>
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Project Leaders</Text>
-            <AntDesign name="info-circle" size={wp(3.5)} color={colors.text} style={s.info} />
-          </View>
+          <SetupLabel text="Project Leaders" mark="info" />
           <PersonPicker
             people={org.members}
             chosen={leaders}
@@ -250,10 +239,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
             testID="create-project-leader"
           />
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Secondary Project leaders</Text>
-            <AntDesign name="info-circle" size={wp(3.5)} color={colors.text} style={s.info} />
-          </View>
+          <SetupLabel text="Secondary Project leaders" mark="info" />
           <PersonPicker
             people={org.members}
             chosen={secondaryLeaders}

@@ -14,6 +14,7 @@ import { CloseControl } from './CloseControl';
 import { emptyOrganization, loadCurrentOrganization, projectsMatching, type OrgProject } from './orgLoad';
 import { PersonRows } from './PersonRows';
 import { useAppDispatch } from './setupStore';
+import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
 /** How long "Invite Sent" shows before the screen closes. */
@@ -183,9 +184,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
           <Text style={s.heading}>Invite People to Project</Text>
           <Text style={s.line}>Wardenix will send an email invitation to the invited users.</Text>
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Write Email</Text>
-          </View>
+          <SetupLabel text="Write Email" />
           <TextInput
             style={s.input}
             placeholder="Enter your email"
@@ -210,10 +209,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
             </View>
           ) : null}
 
-          <View style={s.labelRow}>
-            <Text style={s.label}>Choose starting Project</Text>
-            <AntDesign name="info-circle" size={wp(3.5)} color={colors.text} style={s.info} />
-          </View>
+          <SetupLabel text="Choose starting Project" mark="info" />
           <View style={s.inputRow}>
             <TextInput
               style={s.inputInRow}

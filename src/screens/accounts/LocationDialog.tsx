@@ -1,13 +1,12 @@
-import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PersonRef } from 'src/services/api';
-import { colors } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
 import { CloseControl } from './CloseControl';
 import { PersonPicker } from './PersonPicker';
+import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
 /** What the dialog holds; its owner keeps it, so a closed dialog opens again as it was left. */
@@ -42,10 +41,7 @@ export function LocationDialog({ visible, draft, people, onChange, onClose, onAd
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <CloseControl testID="location-dialog-close" onPress={onClose} />
             <Text style={s.heading}>Add New Location</Text>
-            <View style={s.labelRow}>
-              <Text style={s.label}>Location Name</Text>
-              <Text style={s.mandatory}>(Mandatory)</Text>
-            </View>
+            <SetupLabel text="Location Name" mark="mandatory" />
             <TextInput
               style={s.input}
               placeholder="Enter your new location"
@@ -56,10 +52,7 @@ export function LocationDialog({ visible, draft, people, onChange, onClose, onAd
             />
             {draft.nameMessage ? <Text style={s.error}>Type your location name</Text> : null}
 
-            <View style={s.labelRow}>
-              <Text style={s.label}>Location Supervisor</Text>
-              <AntDesign name="info-circle" size={wp(3.5)} color={colors.text} style={s.info} />
-            </View>
+            <SetupLabel text="Location Supervisor" mark="info" />
             <PersonPicker
               people={people}
               chosen={draft.supervisor}
@@ -70,10 +63,7 @@ export function LocationDialog({ visible, draft, people, onChange, onClose, onAd
               testID="location-supervisor"
             />
 
-            <View style={s.labelRow}>
-              <Text style={s.label}>Additional Suppervisors</Text>
-              <AntDesign name="info-circle" size={wp(3.5)} color={colors.text} style={s.info} />
-            </View>
+            <SetupLabel text="Additional Suppervisors" mark="info" />
             <PersonPicker
               people={people}
               chosen={draft.additional}
