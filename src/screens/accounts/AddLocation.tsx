@@ -13,6 +13,7 @@ import { CloseControl } from './CloseControl';
 import { emptyOrganization, loadCurrentOrganization, type OrgProject } from './orgLoad';
 import { PersonRows } from './PersonRows';
 import { useOneAtATime } from './setupStore';
+import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
@@ -170,15 +171,7 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
               The location could not be saved, please try again
             </Text>
           ) : null}
-          <Pressable
-            onPress={() => void addLocation()}
-            style={[s.button, styles.add]}
-            accessibilityRole="button"
-            accessibilityLabel="Add Location"
-            testID="add-location-submit"
-          >
-            <Text style={s.buttonText}>Add Location</Text>
-          </Pressable>
+          <SetupButton text="Add Location" onPress={() => void addLocation()} style={styles.add} testID="add-location-submit" />
         </View>
       </View>
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootScreenProps } from 'src/navigation/types';
 import { LoopingAnimation } from 'src/platform/animation';
@@ -11,6 +11,7 @@ import { getCurrentOrganization, readItem, STORAGE_KEYS } from 'src/utils/storag
 
 import { CloseControl } from './CloseControl';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
+import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
@@ -127,15 +128,7 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
             </Text>
           ) : null}
 
-          <Pressable
-            onPress={() => void add()}
-            style={[s.button, styles.add]}
-            accessibilityRole="button"
-            accessibilityLabel="Add Project"
-            testID="project-add"
-          >
-            <Text style={s.buttonText}>Add Project</Text>
-          </Pressable>
+          <SetupButton text="Add Project" onPress={() => void add()} style={styles.add} testID="project-add" />
         </ScrollView>
       </View>
     </View>

@@ -15,6 +15,7 @@ import { readItem, STORAGE_KEYS } from 'src/utils/storage';
 
 import { CloseControl } from './CloseControl';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
+import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
@@ -168,15 +169,7 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
             testID="org-description"
           />
 
-          <Pressable
-            onPress={() => void create()}
-            style={[s.button, styles.create]}
-            accessibilityRole="button"
-            accessibilityLabel="Create"
-            testID="org-create"
-          >
-            <Text style={s.buttonText}>Create</Text>
-          </Pressable>
+          <SetupButton text="Create" onPress={() => void create()} style={styles.create} testID="org-create" />
         </ScrollView>
       </View>
       {/* No control of its own: the request's end closes it. */}

@@ -20,6 +20,7 @@ import { emptyDraft, LocationDialog, type LocationDraft } from './LocationDialog
 import { emptyOrganization, loadCurrentOrganization } from './orgLoad';
 import { PersonPicker } from './PersonPicker';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
+import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
@@ -250,15 +251,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
             testID="create-project-secondary"
           />
 
-          <Pressable
-            onPress={() => void submit()}
-            style={[s.button, styles.submit]}
-            accessibilityRole="button"
-            accessibilityLabel="Add Project"
-            testID="create-project-add"
-          >
-            <Text style={s.buttonText}>Add Project</Text>
-          </Pressable>
+          <SetupButton text="Add Project" onPress={() => void submit()} style={styles.submit} testID="create-project-add" />
         </ScrollView>
       </View>
 

@@ -14,6 +14,7 @@ import { CloseControl } from './CloseControl';
 import { emptyOrganization, loadCurrentOrganization, projectsMatching, type OrgProject } from './orgLoad';
 import { PersonRows } from './PersonRows';
 import { useAppDispatch } from './setupStore';
+import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
@@ -245,16 +246,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
               {PROBLEM_TEXT[problem]}
             </Text>
           ) : null}
-          <Pressable
-            onPress={() => void send()}
-            style={[s.button, styles.send, sending && styles.busy]}
-            accessibilityRole="button"
-            accessibilityLabel="Send Invite"
-            accessibilityState={{ busy: sending }}
-            testID="invite-send"
-          >
-            <Text style={s.buttonText}>Send Invite</Text>
-          </Pressable>
+          <SetupButton text="Send Invite" onPress={() => void send()} style={[styles.send, sending && styles.busy]} busy={sending} testID="invite-send" />
         </ScrollView>
       </View>
 

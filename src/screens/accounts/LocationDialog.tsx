@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { PersonRef } from 'src/services/api';
 import { hp, wp } from 'src/utils/dimensions';
 
 import { CloseControl } from './CloseControl';
 import { PersonPicker } from './PersonPicker';
+import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
 import { setupStyles as s } from './setupStyles';
 
@@ -74,15 +75,7 @@ export function LocationDialog({ visible, draft, people, onChange, onClose, onAd
               testID="location-additional"
             />
 
-            <Pressable
-              onPress={add}
-              style={[s.button, styles.add]}
-              accessibilityRole="button"
-              accessibilityLabel="Add Location"
-              testID="location-dialog-add"
-            >
-              <Text style={s.buttonText}>Add Location</Text>
-            </Pressable>
+            <SetupButton text="Add Location" onPress={add} style={styles.add} testID="location-dialog-add" />
           </ScrollView>
         </View>
       </View>
