@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LoopingAnimation } from 'src/platform/animation';
 import { animation, colors } from 'src/theme';
 
+import { TapAwayModal } from './TapAwayModal';
 import { ERROR_BLOCK, GENERAL_ERROR } from './accountTexts';
 
 /** What the dialog shows: the busy animation, an error block, or a short text in a white box. */
@@ -45,23 +46,13 @@ export function BusyDialog({ visible, content, onDismiss }: Props) {
     );
   }
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="busy-dialog"
-      >
-        {/* Taps on the dialog itself do not count as outside it. */}
-        <View onStartShouldSetResponder={() => true}>{body}</View>
-      </Pressable>
-    </Modal>
+    <TapAwayModal visible={visible} onDismiss={onDismiss} testID="busy-dialog">
+      {body}
+    </TapAwayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
   box: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 20, paddingHorizontal: 24, maxWidth: '85%' },
   title: { color: colors.error, fontWeight: '700', fontSize: 16, textAlign: 'center', marginBottom: 8 },
   line: { color: colors.text, fontSize: 14, textAlign: 'center' },

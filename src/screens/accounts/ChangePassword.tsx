@@ -1,6 +1,6 @@
 import { AntDesign, Feather } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RootScreenProps } from 'src/navigation/types';
 import { changeOwnPassword } from 'src/services/identity';
@@ -8,6 +8,7 @@ import { colors } from 'src/theme';
 import { validatePassword } from 'src/utils/helpers';
 import { STORAGE_KEYS, readItem } from 'src/utils/storage';
 
+import { TapAwayModal } from './TapAwayModal';
 import { accountStyles as s } from './accountStyles';
 
 /** How long the success dialog stands before the screen goes back. */
@@ -193,20 +194,10 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
         </Pressable>
       </ScrollView>
 
-      <Modal visible={isPasswordChanged} transparent animationType="fade" onRequestClose={() => setIsPasswordChanged(false)}>
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => setIsPasswordChanged(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="changepass-done"
-        >
-          <View style={styles.box} onStartShouldSetResponder={() => true}>
-            <Text style={styles.doneTitle}>Password Changed</Text>
-            <Text style={s.dim}>Your password has been changed</Text>
-          </View>
-        </Pressable>
-      </Modal>
+      <TapAwayModal visible={isPasswordChanged} onDismiss={() => setIsPasswordChanged(false)} testID="changepass-done" boxStyle={styles.box}>
+        <Text style={styles.doneTitle}>Password Changed</Text>
+        <Text style={s.dim}>Your password has been changed</Text>
+      </TapAwayModal>
     </View>
   );
 }
@@ -214,7 +205,6 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
 const styles = StyleSheet.create({
   label: { color: colors.primary, fontSize: 15, fontWeight: '600' },
   strong: { fontWeight: '700', color: colors.primary, opacity: 1 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
   box: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 24, paddingHorizontal: 28, alignItems: 'center', gap: 8 },
   doneTitle: { color: colors.green, fontSize: 20, fontWeight: '700' },
 });

@@ -1,9 +1,10 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from 'src/theme';
 
+import { TapAwayModal } from './TapAwayModal';
 import { GENERAL_ERROR } from './accountTexts';
 
 export const EXPIRED_TEXT = 'Your session is expired';
@@ -20,41 +21,30 @@ type Props = {
 /** The box a refused set-password code leads to: mail a fresh link. */
 export function ExpiredLinkDialog({ visible, resendFailed, onResend, onDismiss }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <TapAwayModal visible={visible} onDismiss={onDismiss} testID="expired-dialog" boxStyle={styles.box} boxTestID="expired-box">
+      <AntDesign name="warning" size={40} color={colors.error} />
+      <Text style={styles.title}>{EXPIRED_TEXT}</Text>
+      <Text style={styles.line}>You have to resend the email...</Text>
+      {resendFailed ? (
+        <Text style={[styles.line, { color: colors.error }]} testID="expired-resend-failed">
+          {GENERAL_ERROR.lines.join(' ')}
+        </Text>
+      ) : null}
       <Pressable
-        style={styles.backdrop}
-        onPress={onDismiss}
+        onPress={onResend}
+        style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="expired-dialog"
+        accessibilityLabel="Resend Email"
+        testID="expired-resend"
       >
-        <View style={styles.box} onStartShouldSetResponder={() => true} testID="expired-box">
-          <AntDesign name="warning" size={40} color={colors.error} />
-          <Text style={styles.title}>{EXPIRED_TEXT}</Text>
-          <Text style={styles.line}>You have to resend the email...</Text>
-          {resendFailed ? (
-            <Text style={[styles.line, { color: colors.error }]} testID="expired-resend-failed">
-              {GENERAL_ERROR.lines.join(' ')}
-            </Text>
-          ) : null}
-          <Pressable
-            onPress={onResend}
-            style={styles.button}
-            accessibilityRole="button"
-            accessibilityLabel="Resend Email"
-            testID="expired-resend"
-          >
-            <Text style={styles.buttonText}>Resend Email</Text>
-            <Ionicons name="arrow-redo" size={18} color={colors.secondary} />
-          </Pressable>
-        </View>
+        <Text style={styles.buttonText}>Resend Email</Text>
+        <Ionicons name="arrow-redo" size={18} color={colors.secondary} />
       </Pressable>
-    </Modal>
+    </TapAwayModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
   box: {
     backgroundColor: '#fff',
     borderRadius: 12,

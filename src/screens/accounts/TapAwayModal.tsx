@@ -1,0 +1,31 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = {
+  visible: boolean;
+  /** A tap outside the box, or the system back. */
+  onDismiss: () => void;
+  /** The dimmed backdrop's id. */
+  testID: string;
+  boxStyle?: StyleProp<ViewStyle>;
+  boxTestID?: string;
+  children: React.ReactNode;
+};
+
+/** A box over a dimmed screen that a tap beside it closes. */
+export function TapAwayModal({ visible, onDismiss, testID, boxStyle, boxTestID, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" testID={testID}>
+        {/* Taps on the box itself do not count as outside it. */}
+        <View style={boxStyle} onStartShouldSetResponder={() => true} testID={boxTestID}>
+          {children}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+});
