@@ -17,6 +17,22 @@ async function loadName(): Promise<string> {
   return typeof name === 'string' ? name : '';
 }
 
+/** A wide button with its picture in a green disc and two lines of text. */
+function Tile(props: { onPress: () => void; label: string; lines: [string, string]; testID: string; children: React.ReactNode }) {
+  return (
+    <Pressable onPress={props.onPress} style={styles.tile} accessibilityRole="button" accessibilityLabel={props.label} testID={props.testID}>
+      <View style={styles.disc}>{props.children}</View>
+      <View>
+        {props.lines.map((line) => (
+          <Text key={line} style={styles.tileText}>
+            {line}
+          </Text>
+        ))}
+      </View>
+    </Pressable>
+  );
+}
+
 export function WelcomeHome({ navigation }: RootScreenProps<'WelcomeHome'>) {
   const [name, setName] = useState('');
 
@@ -35,37 +51,22 @@ export function WelcomeHome({ navigation }: RootScreenProps<'WelcomeHome'>) {
       <Text style={styles.greeting} testID="welcome-home-greeting">{`Hey ${name}! Lets start using`}</Text>
       <Text style={styles.greeting}>Wardenix!</Text>
 
-      <Pressable
+      <Tile
         onPress={() => openByName(navigation, 'CreateSOR')}
-        style={styles.tile}
-        accessibilityRole="button"
-        accessibilityLabel="Create your first Observation"
+        label="Create your first Observation"
+        lines={['Create your first', 'Observation']}
         testID="welcome-home-observation"
       >
-        <View style={styles.disc}>
-          <Image source={images.homeIcon.observationfeedback} style={styles.picture} resizeMode="contain" />
-        </View>
-        <View>
-          <Text style={styles.tileText}>Create your first</Text>
-          <Text style={styles.tileText}>Observation</Text>
-        </View>
-      </Pressable>
-
-      <Pressable
+        <Image source={images.homeIcon.observationfeedback} style={styles.picture} resizeMode="contain" />
+      </Tile>
+      <Tile
         onPress={() => openByName(navigation, 'InvitePeople')}
-        style={styles.tile}
-        accessibilityRole="button"
-        accessibilityLabel="Invite your Team Members"
+        label="Invite your Team Members"
+        lines={['Invite your Team', 'Members']}
         testID="welcome-home-invite"
       >
-        <View style={styles.disc}>
-          <AntDesign name="team" size={wp(7)} color={colors.secondary} />
-        </View>
-        <View>
-          <Text style={styles.tileText}>Invite your Team</Text>
-          <Text style={styles.tileText}>Members</Text>
-        </View>
-      </Pressable>
+        <AntDesign name="team" size={wp(7)} color={colors.secondary} />
+      </Tile>
 
       <Pressable
         onPress={() => openByName(navigation, 'Main')}
