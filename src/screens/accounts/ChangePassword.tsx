@@ -9,6 +9,7 @@ import { validatePassword } from 'src/utils/helpers';
 import { STORAGE_KEYS, readItem } from 'src/utils/storage';
 
 import { TapAwayModal } from './TapAwayModal';
+import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
 
 /** How long the success dialog stands before the screen goes back. */
@@ -182,16 +183,9 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
         />
         {passwordValid ? <Text style={[s.fieldError, { marginTop: 16 }]}>{WRONG_OLD}</Text> : null}
 
-        <Pressable
-          onPress={() => void setupPass()}
-          style={s.button}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          testID="changepass-continue"
-        >
-          <Text style={s.buttonText}>Continue</Text>
+        <PrimaryButton text="Continue" accessibilityLabel="Continue" testID="changepass-continue" onPress={() => void setupPass()}>
           <AntDesign name="arrow-right" size={18} color={colors.secondary} style={{ marginLeft: 6 }} />
-        </Pressable>
+        </PrimaryButton>
       </ScrollView>
 
       <TapAwayModal visible={isPasswordChanged} onDismiss={() => setIsPasswordChanged(false)} testID="changepass-done" boxStyle={styles.box}>

@@ -16,6 +16,7 @@ import { BusyDialog } from './BusyDialog';
 import { CloseControl } from './CloseControl';
 import { ExpiredLinkDialog } from './ExpiredLinkDialog';
 import { ProgressBar } from './ProgressBar';
+import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
 import { lookUpUser, routeRecord, storeEmail } from './postSignIn';
 import { useBusyDialog } from './useBusyDialog';
@@ -207,15 +208,7 @@ export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>)
         />
         {passMachErr ? <Text style={s.fieldError}>Your password is not matched</Text> : null}
 
-        <Pressable
-          onPress={() => void setupPass()}
-          style={s.button}
-          accessibilityRole="button"
-          accessibilityLabel="Next"
-          testID="createpass-next"
-        >
-          <Text style={s.buttonText}>Next</Text>
-        </Pressable>
+        <PrimaryButton text="Next" accessibilityLabel="Next" testID="createpass-next" onPress={() => void setupPass()} />
       </ScrollView>
       <BusyDialog {...busy.props} />
       <ExpiredLinkDialog

@@ -6,6 +6,7 @@ import type { RootScreenProps } from 'src/navigation/types';
 import { colors, images } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 
+import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
 import { useMailLinks } from './mailLink';
 
@@ -37,15 +38,7 @@ export function ForgotEmailSend({ navigation }: RootScreenProps<'ForgotEmailSend
         <Image source={images.forgotPassEmail} style={styles.picture} resizeMode="contain" />
         <Text style={styles.line}>Email sent to you. Please check. If you haven&apos;t</Text>
         <Text style={styles.line}>received email. Click here to resend the link.</Text>
-        <Pressable
-          onPress={back}
-          style={s.button}
-          accessibilityRole="button"
-          accessibilityLabel="Resend Confirmation Link"
-          testID="forgot-sent-resend"
-        >
-          <Text style={s.buttonText}>Resend Confirmation Link</Text>
-        </Pressable>
+        <PrimaryButton text="Resend Confirmation Link" accessibilityLabel="Resend Confirmation Link" testID="forgot-sent-resend" onPress={back} />
       </ScrollView>
     </View>
   );

@@ -1,6 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
@@ -9,6 +9,7 @@ import { defaultAvatarUrl } from 'src/services/settings';
 import { colors, images } from 'src/theme';
 
 import { BusyDialog } from './BusyDialog';
+import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
 import { useBusyDialog } from './useBusyDialog';
 
@@ -55,16 +56,9 @@ export function GoogleSigninOptn({ navigation, route }: RootScreenProps<'GoogleS
         </View>
         {nameError ? <Text style={s.fieldError}>* Enter your full name</Text> : null}
 
-        <Pressable
-          onPress={() => void updateProfile()}
-          style={s.button}
-          accessibilityRole="button"
-          accessibilityLabel="Continue"
-          testID="google-continue"
-        >
-          <Text style={s.buttonText}>Continue</Text>
+        <PrimaryButton text="Continue" accessibilityLabel="Continue" testID="google-continue" onPress={() => void updateProfile()}>
           <AntDesign name="arrow-right" size={18} color={colors.secondary} style={{ marginLeft: 6 }} />
-        </Pressable>
+        </PrimaryButton>
       </ScrollView>
       <BusyDialog {...busy.props} />
     </View>

@@ -18,6 +18,7 @@ import { CloseControl } from './CloseControl';
 import { ProgressBar } from './ProgressBar';
 import { SuggestField } from './SuggestField';
 import { GENERAL_ERROR } from './accountTexts';
+import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
 import { storeEmail } from './postSignIn';
 import { getActiveRoleOptions, industryOptions, pickRoleType, roleTypeOptions } from './profileOptions';
@@ -213,15 +214,7 @@ export function TellAboutYou({ navigation, route }: RootScreenProps<'TellAboutYo
               {GENERAL_ERROR.lines.join(' ')}
             </Text>
           ) : null}
-          <Pressable
-            onPress={() => void updateProfile()}
-            style={s.button}
-            accessibilityRole="button"
-            accessibilityLabel="Continue"
-            testID="profile-continue"
-          >
-            <Text style={s.buttonText}>Continue</Text>
-          </Pressable>
+          <PrimaryButton text="Continue" accessibilityLabel="Continue" testID="profile-continue" onPress={() => void updateProfile()} />
         </ScrollView>
       )}
     </View>
