@@ -4,6 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, RootState, StackNavigator } from 'src/store';
 
+import { runAlone } from './runAlone';
+
 export const useAppDispatch: () => AppDispatch = useDispatch;
 
 /** The store's loading flag of a data slice; only an exact true counts. */
@@ -16,15 +18,7 @@ export function useSliceLoading(slice: 'organizations' | 'projects') {
  */
 export function useOneAtATime() {
   const running = useRef(false);
-  return async (task: () => Promise<unknown>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await task();
-    } finally {
-      running.current = false;
-    }
-  };
+  return (task: () => Promise<unknown>) => runAlone(running, task);
 }
 
 type ScreenNavigation = {

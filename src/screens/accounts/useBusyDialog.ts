@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { BusyContent } from './BusyDialog';
+import { runAlone } from './runAlone';
 
 /**
  * The busy dialog's state, with a guard so that a press is ignored while its request runs.
@@ -29,15 +30,7 @@ export function useBusyDialog() {
       showIfOpen: (next: BusyContent) => set(visibleRef.current, visibleRef.current ? next : 'loading'),
       close: () => set(false, 'loading'),
       /** Runs `task` unless one is already running. */
-      async guard(task: () => Promise<void>) {
-        if (running.current) return;
-        running.current = true;
-        try {
-          await task();
-        } finally {
-          running.current = false;
-        }
-      },
+      guard: (task: () => Promise<void>) => runAlone(running, task),
     }),
     [visible, content, set],
   );
