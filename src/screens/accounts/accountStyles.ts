@@ -2,6 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from 'src/theme';
 
+// The green button that sends a form, before each screen family's own place and size.
+export const greenButton = {
+  backgroundColor: colors.green,
+  borderRadius: 8,
+  minHeight: 48,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 // Shared look of the account screens' fields and buttons.
 export const accountStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -18,15 +27,7 @@ export const accountStyles = StyleSheet.create({
   },
   input: { flex: 1, fontSize: 16, color: colors.text, paddingHorizontal: 10, minHeight: 44 },
   fieldError: { color: colors.error, fontSize: 13, marginTop: 6 },
-  button: {
-    backgroundColor: colors.green,
-    borderRadius: 8,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    flexDirection: 'row',
-    marginTop: 24,
-  },
+  button: { ...greenButton, flexDirection: 'row', marginTop: 24 },
   buttonText: { color: colors.secondary, fontSize: 16, fontWeight: '600' },
   googleButton: {
     flexDirection: 'row',

@@ -3,6 +3,18 @@ import { StyleSheet } from 'react-native';
 import { colors } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
+import { greenButton } from './accountStyles';
+
+// The outlined box of a field, alone or holding an input and a control.
+const fieldFrame = {
+  borderWidth: 1,
+  borderColor: colors.textOpa,
+  borderRadius: 8,
+  minHeight: 44,
+  paddingHorizontal: 12,
+  marginTop: 8,
+} as const;
+
 // Look of the set-up forms: organizations, projects, locations and invitations.
 export const setupStyles = StyleSheet.create({
   // The white panel each modal card draws inside the dimmed card.
@@ -20,39 +32,13 @@ export const setupStyles = StyleSheet.create({
   label: { fontSize: wp(3.8), color: colors.primary, fontWeight: '600' },
   mandatory: { fontSize: wp(3.2), color: colors.text, opacity: 0.6, marginLeft: 6 },
   info: { marginLeft: 6 },
-  input: {
-    borderWidth: 1,
-    borderColor: colors.textOpa,
-    borderRadius: 8,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    marginTop: 8,
-    color: colors.text,
-    fontSize: wp(3.8),
-  },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.textOpa,
-    borderRadius: 8,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    marginTop: 8,
-  },
+  input: { ...fieldFrame, color: colors.text, fontSize: wp(3.8) },
+  inputRow: { ...fieldFrame, flexDirection: 'row', alignItems: 'center' },
   inputInRow: { flex: 1, color: colors.text, fontSize: wp(3.8), minHeight: 44 },
   fieldText: { flex: 1, color: colors.text, fontSize: wp(3.8) },
   placeholder: { flex: 1, color: colors.text, opacity: 0.4, fontSize: wp(3.8) },
   error: { color: colors.error, fontSize: wp(3.3), marginTop: 6 },
-  button: {
-    backgroundColor: colors.green,
-    borderRadius: 8,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    marginTop: hp(4),
-  },
+  button: { ...greenButton, alignSelf: 'center', marginTop: hp(4) },
   buttonText: { color: colors.secondary, fontSize: wp(4.2), fontWeight: '600' },
   box: { borderWidth: 1, borderColor: colors.textOpa, borderRadius: 8, marginTop: 6, backgroundColor: '#fff' },
   row: {
