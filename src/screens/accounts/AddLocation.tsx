@@ -27,6 +27,36 @@ export function locationBody(projectId: string, name: string, supervisor: string
   };
 }
 
+/** A free-text person field; its focus opens the organization's people to pick one from. */
+function PersonField(props: {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  people: readonly PersonRef[];
+  open: boolean;
+  onPick: (person: PersonRef) => void;
+  testID: string;
+}) {
+  return (
+    <>
+      <SetupLabel text={props.label} mark="info" />
+      <TextInput
+        style={s.input}
+        placeholder={props.placeholder}
+        value={props.value}
+        onChangeText={props.onChangeText}
+        onFocus={props.onFocus}
+        autoCapitalize="none"
+        accessibilityLabel={props.label}
+        testID={props.testID}
+      />
+      {props.open ? <PersonRows people={props.people} onPick={props.onPick} testID={`${props.testID}-row`} /> : null}
+    </>
+  );
+}
+
 export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
   const oneAtATime = useOneAtATime();
   const [org, setOrg] = useState(emptyOrganization);
@@ -135,35 +165,28 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
             testID="add-location-name"
           />
 
-          <SetupLabel text="Location Supervisor" mark="info" />
-          <TextInput
-            style={s.input}
+          <PersonField
+            label="Location Supervisor"
             placeholder="Enter Name"
             value={supervisor}
             onChangeText={setSupervisor}
             onFocus={() => toggle('supervisor')}
-            autoCapitalize="none"
-            accessibilityLabel="Location Supervisor"
+            people={org.members}
+            open={openList === 'supervisor'}
+            onPick={pickPerson(setSupervisor)}
             testID="add-location-supervisor"
           />
-          {openList === 'supervisor' ? (
-            <PersonRows people={org.members} onPick={pickPerson(setSupervisor)} testID="add-location-supervisor-row" />
-          ) : null}
-
-          <SetupLabel text="Additional Suppervisors" mark="info" />
-          <TextInput
-            style={s.input}
+          <PersonField
+            label="Additional Suppervisors"
             placeholder="Enter name"
             value={additional}
             onChangeText={setAdditional}
             onFocus={() => toggle('additional')}
-            autoCapitalize="none"
-            accessibilityLabel="Additional Suppervisors"
+            people={org.members}
+            open={openList === 'additional'}
+            onPick={pickPerson(setAdditional)}
             testID="add-location-additional"
           />
-          {openList === 'additional' ? (
-            <PersonRows people={org.members} onPick={pickPerson(setAdditional)} testID="add-location-additional-row" />
-          ) : null}
         </ScrollView>
         <View style={styles.foot}>
           {failed ? (
