@@ -1,6 +1,6 @@
 import { AntDesign, Feather } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootScreenProps } from 'src/navigation/types';
 import { changeOwnPassword } from 'src/services/identity';
@@ -8,8 +8,9 @@ import { colors } from 'src/theme';
 import { validatePassword } from 'src/utils/helpers';
 import { STORAGE_KEYS, readItem } from 'src/utils/storage';
 
-import { TapAwayModal } from './TapAwayModal';
+import { MaskedInput } from './MaskedInput';
 import { PrimaryButton } from './PrimaryButton';
+import { TapAwayModal } from './TapAwayModal';
 import { accountStyles as s } from './accountStyles';
 
 /** How long the success dialog stands before the screen goes back. */
@@ -31,26 +32,18 @@ function Field(props: {
     <View style={{ marginTop: 16 }}>
       <Text style={styles.label}>{props.label}</Text>
       <View style={[s.field, { borderBottomColor: colors.textOpa, marginTop: 4 }]}>
-        <TextInput
-          style={s.input}
+        <MaskedInput
+          name={props.label}
           placeholder={props.placeholder}
           value={props.value}
+          masked={props.masked}
           onChangeText={props.onChangeText}
-          secureTextEntry={props.masked}
-          autoCapitalize="none"
-          autoCorrect={false}
-          accessibilityLabel={props.label}
+          onToggle={props.onToggle}
           testID={props.testID}
+          toggleTestID={`${props.testID}-eye`}
+          toggleStyle={s.close}
+          toggle={<Feather name={props.masked ? 'eye-off' : 'eye'} size={20} color={colors.text} />}
         />
-        <Pressable
-          onPress={props.onToggle}
-          style={s.close}
-          accessibilityRole="button"
-          accessibilityLabel={`${props.masked ? 'Show' : 'Hide'} ${props.label}`}
-          testID={`${props.testID}-eye`}
-        >
-          <Feather name={props.masked ? 'eye-off' : 'eye'} size={20} color={colors.text} />
-        </Pressable>
       </View>
       {props.message ? <Text style={s.fieldError}>{props.message}</Text> : null}
     </View>

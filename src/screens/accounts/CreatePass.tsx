@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { passwordIcon } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
@@ -15,8 +15,9 @@ import { savedCurrentOrganization, savedCurrentProject } from 'src/utils/storage
 import { BusyDialog } from './BusyDialog';
 import { CloseControl } from './CloseControl';
 import { ExpiredLinkDialog } from './ExpiredLinkDialog';
-import { ProgressBar } from './ProgressBar';
+import { MaskedInput } from './MaskedInput';
 import { PrimaryButton } from './PrimaryButton';
+import { ProgressBar } from './ProgressBar';
 import { accountStyles as s } from './accountStyles';
 import { lookUpUser, routeRecord, storeEmail } from './postSignIn';
 import { useBusyDialog } from './useBusyDialog';
@@ -32,26 +33,18 @@ function PasswordInput(props: {
   return (
     <View style={[s.field, { borderBottomColor: colors.textOpa }]}>
       <SvgIcon xml={passwordIcon} width={5} height={5} />
-      <TextInput
-        style={s.input}
+      <MaskedInput
+        name={props.placeholder}
         placeholder={props.placeholder}
         value={props.value}
+        masked={props.masked}
         onChangeText={props.onChangeText}
-        secureTextEntry={props.masked}
-        autoCapitalize="none"
-        autoCorrect={false}
-        accessibilityLabel={props.placeholder}
+        onToggle={props.onToggle}
         testID={props.testID}
+        toggleTestID={`${props.testID}-toggle`}
+        toggleStyle={s.linkTouch}
+        toggle={<Text style={s.link}>{props.masked ? 'Show' : 'Hide'}</Text>}
       />
-      <Pressable
-        onPress={props.onToggle}
-        style={s.linkTouch}
-        accessibilityRole="button"
-        accessibilityLabel={`${props.masked ? 'Show' : 'Hide'} ${props.placeholder}`}
-        testID={`${props.testID}-toggle`}
-      >
-        <Text style={s.link}>{props.masked ? 'Show' : 'Hide'}</Text>
-      </Pressable>
     </View>
   );
 }
