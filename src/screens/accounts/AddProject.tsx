@@ -7,9 +7,10 @@ import type { ProjectCreateRequest } from 'src/services/api';
 import { createProject } from 'src/store/actions';
 import { animation } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
-import { getCurrentOrganization, readItem, STORAGE_KEYS } from 'src/utils/storage';
+import { getCurrentOrganization } from 'src/utils/storage';
 
 import { CloseControl } from './CloseControl';
+import { signedInEmail } from './orgLoad';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
 import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
@@ -64,12 +65,7 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
         return;
       }
       setLocationMessage(false);
-      let email: string | undefined;
-      try {
-        email = await readItem(STORAGE_KEYS.email);
-      } catch {
-        return;
-      }
+      const email = await signedInEmail();
       // Without a person or an organization the backend could only refuse.
       if (!email || organizationId === '') return;
       const body = firstProjectBody(email, projectName, location, organizationId);

@@ -11,9 +11,9 @@ import { createOrganization } from 'src/store/actions';
 import { animation, colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 import { imagePicker, profileUploader } from 'src/utils/fileTransfer';
-import { readItem, STORAGE_KEYS } from 'src/utils/storage';
 
 import { CloseControl } from './CloseControl';
+import { signedInEmail } from './orgLoad';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
 import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
@@ -81,12 +81,7 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
         return;
       }
       setNameMessage(false);
-      let email: string | undefined;
-      try {
-        email = await readItem(STORAGE_KEYS.email);
-      } catch {
-        return;
-      }
+      const email = await signedInEmail();
       if (!email) return;
       await dispatch(createOrganization(organizationBody(email, name, description, logoUrl), [], storeNavigator(navigation)));
     });

@@ -13,11 +13,10 @@ import type { PersonRef, ProjectCreateRequest } from 'src/services/api';
 import { createProject } from 'src/store/actions';
 import { animation, colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
-import { readItem, STORAGE_KEYS } from 'src/utils/storage';
 
 import { CloseControl } from './CloseControl';
 import { emptyDraft, LocationDialog, type LocationDraft } from './LocationDialog';
-import { emptyOrganization, loadCurrentOrganization } from './orgLoad';
+import { emptyOrganization, loadCurrentOrganization, signedInEmail } from './orgLoad';
 import { PersonPicker } from './PersonPicker';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
 import { SetupButton } from './SetupButton';
@@ -126,12 +125,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
         return;
       }
       setLocationMessage(false);
-      let email: string | undefined;
-      try {
-        email = await readItem(STORAGE_KEYS.email);
-      } catch {
-        return;
-      }
+      const email = await signedInEmail();
       if (!email || org.id === '') return;
       const form = { projectName, description, locations, leaders, secondaryLeaders };
       const emails = invitedEmails(form);

@@ -7,11 +7,12 @@ import type { RootScreenProps } from 'src/navigation/types';
 import { createApi, envelopeData } from 'src/services/api';
 import { colors, images } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
-import { readItem, STORAGE_KEYS } from 'src/utils/storage';
+
+import { signedInEmail } from './orgLoad';
 
 /** The signed-in person's name, or "" when it cannot be had. */
 async function loadName(): Promise<string> {
-  const email = await readItem(STORAGE_KEYS.email).catch(() => undefined);
+  const email = await signedInEmail();
   if (!email) return '';
   const name = envelopeData(await createApi.createApi().getUser(email))?.name;
   return typeof name === 'string' ? name : '';

@@ -24,6 +24,9 @@ export const emptyOrganization: LoadedOrganization = {
   email: '',
 };
 
+/** The signed-in address as stored, or undefined when there is none or it cannot be read. */
+export const signedInEmail = (): Promise<string | undefined> => readItem(STORAGE_KEYS.email).catch(() => undefined);
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
@@ -35,7 +38,7 @@ export async function loadCurrentOrganization(): Promise<LoadedOrganization> {
   const [id, currentProjectId, email] = await Promise.all([
     safely(getCurrentOrganization),
     safely(getCurrentProject),
-    safely(() => readItem(STORAGE_KEYS.email)),
+    signedInEmail(),
   ]);
   const base = { ...emptyOrganization, id: id ?? '', currentProjectId, email: email ?? '' };
   if (!id) return base;
