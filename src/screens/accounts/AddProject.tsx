@@ -10,6 +10,7 @@ import { wp } from 'src/utils/dimensions';
 import { getCurrentOrganization } from 'src/utils/storage';
 
 import { CloseControl } from './CloseControl';
+import { backIfAble } from './backIfAble';
 import { signedInEmail } from './orgLoad';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
 import { SetupButton } from './SetupButton';
@@ -88,9 +89,7 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
           <CloseControl
             testID="project-close"
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
+            onPress={() => backIfAble(navigation)}
           />
           <Text style={s.heading}>{"Let's Add a Project"}</Text>
 

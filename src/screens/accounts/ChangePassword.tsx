@@ -12,6 +12,7 @@ import { MaskedInput } from './MaskedInput';
 import { PrimaryButton } from './PrimaryButton';
 import { TapAwayModal } from './TapAwayModal';
 import { accountStyles as s } from './accountStyles';
+import { backIfAble } from './backIfAble';
 
 /** How long the success dialog stands before the screen goes back. */
 export const CHANGED_RETURN_MS = 1000;
@@ -106,7 +107,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
     returnTimer.current = setTimeout(() => {
       returnTimer.current = undefined;
       setIsPasswordChanged(false);
-      if (navigation.canGoBack()) navigation.goBack();
+      backIfAble(navigation);
     }, CHANGED_RETURN_MS);
   };
 
@@ -114,9 +115,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
     <View style={s.page} testID="screen-ChangePassword">
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <Pressable
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
+          onPress={() => backIfAble(navigation)}
           style={s.close}
           accessibilityRole="button"
           accessibilityLabel="Back"

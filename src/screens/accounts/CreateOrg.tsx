@@ -13,6 +13,7 @@ import { wp } from 'src/utils/dimensions';
 import { imagePicker, profileUploader } from 'src/utils/fileTransfer';
 
 import { CloseControl } from './CloseControl';
+import { backIfAble } from './backIfAble';
 import { signedInEmail } from './orgLoad';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
 import { SetupButton } from './SetupButton';
@@ -105,9 +106,7 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
           <CloseControl
             testID="org-close"
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
+            onPress={() => backIfAble(navigation)}
           />
           <Text style={s.heading}>{"Let's Add an Organization"}</Text>
           <Text style={s.line}>Upload your Organization Image</Text>

@@ -19,6 +19,7 @@ import { MaskedInput } from './MaskedInput';
 import { PrimaryButton } from './PrimaryButton';
 import { ProgressBar } from './ProgressBar';
 import { accountStyles as s } from './accountStyles';
+import { backIfAble } from './backIfAble';
 import { lookUpUser, routeRecord, storeEmail } from './postSignIn';
 import { useBusyDialog } from './useBusyDialog';
 
@@ -148,9 +149,7 @@ export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>)
         <View style={styles.header}>
           <CloseControl
             testID="createpass-back"
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
+            onPress={() => backIfAble(navigation)}
           />
           <ProgressBar step={2} />
         </View>

@@ -16,6 +16,7 @@ import { wp } from 'src/utils/dimensions';
 
 import { CloseControl } from './CloseControl';
 import { emptyDraft, LocationDialog, type LocationDraft } from './LocationDialog';
+import { backIfAble } from './backIfAble';
 import { emptyOrganization, loadCurrentOrganization, signedInEmail } from './orgLoad';
 import { PersonPicker } from './PersonPicker';
 import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from './setupStore';
@@ -135,9 +136,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
       );
     });
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const back = () => backIfAble(navigation);
 
   if (loading) {
     return (

@@ -11,6 +11,7 @@ import { CloseControl } from './CloseControl';
 import { EmailField } from './EmailField';
 import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
+import { backIfAble } from './backIfAble';
 import { useBusyDialog } from './useBusyDialog';
 
 export function Forgot({ navigation }: RootScreenProps<'Forgot'>) {
@@ -50,9 +51,7 @@ export function Forgot({ navigation }: RootScreenProps<'Forgot'>) {
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <CloseControl
           testID="forgot-close"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
+          onPress={() => backIfAble(navigation)}
         />
         <Text style={s.heading}>Forgot Password</Text>
         <EmailField

@@ -8,13 +8,12 @@ import { wp } from 'src/utils/dimensions';
 
 import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
+import { backIfAble } from './backIfAble';
 import { useMailLinks } from './mailLink';
 
 export function ForgotEmailSend({ navigation }: RootScreenProps<'ForgotEmailSend'>) {
   useMailLinks(navigation);
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
+  const back = () => backIfAble(navigation);
 
   return (
     <View style={s.page} testID="screen-ForgotEmailSend">

@@ -22,6 +22,7 @@ import { LinkLine } from './LinkLine';
 import { PasswordHint } from './PasswordHint';
 import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
+import { backIfAble } from './backIfAble';
 import { linkNavigator } from './linkNavigator';
 import { lookUpUser, routeRecord, routeSignedIn } from './postSignIn';
 import { useBusyDialog } from './useBusyDialog';
@@ -85,9 +86,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <CloseControl
           testID="login-close"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
+          onPress={() => backIfAble(navigation)}
         />
         <Text style={s.heading}>Sign In Your Account</Text>
 

@@ -17,6 +17,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { ProgressBar } from './ProgressBar';
 import { ATTEMPT_LIMIT } from './accountTexts';
 import { accountStyles as s } from './accountStyles';
+import { backIfAble } from './backIfAble';
 import { useGoogleReturn } from './useGoogleReturn';
 import { once, useBusyDialog } from './useBusyDialog';
 
@@ -93,9 +94,7 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
         <View style={styles.top}>
           <CloseControl
             testID="signup-close"
-            onPress={() => {
-              if (navigation.canGoBack()) navigation.goBack();
-            }}
+            onPress={() => backIfAble(navigation)}
           />
           <ProgressBar step={1} />
         </View>

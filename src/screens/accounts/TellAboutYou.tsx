@@ -20,6 +20,7 @@ import { SuggestField } from './SuggestField';
 import { GENERAL_ERROR } from './accountTexts';
 import { PrimaryButton } from './PrimaryButton';
 import { accountStyles as s } from './accountStyles';
+import { backIfAble } from './backIfAble';
 import { storeEmail } from './postSignIn';
 import { getActiveRoleOptions, industryOptions, pickRoleType, roleTypeOptions } from './profileOptions';
 
@@ -142,9 +143,7 @@ export function TellAboutYou({ navigation, route }: RootScreenProps<'TellAboutYo
       <View style={styles.header}>
         <CloseControl
           testID="profile-back"
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
+          onPress={() => backIfAble(navigation)}
         />
         <ProgressBar step={3} />
       </View>

@@ -13,6 +13,7 @@ import { logger } from 'src/utils/logger';
 
 import { BusyDialog } from './BusyDialog';
 import { ATTEMPT_LIMIT } from './accountTexts';
+import { backIfAble } from './backIfAble';
 import { useMailLinks } from './mailLink';
 import { useBusyDialog } from './useBusyDialog';
 import { useResendLock } from './useResendLock';
@@ -39,9 +40,7 @@ export function Verify({ navigation, route }: RootScreenProps<'Verify'>) {
     <LinearGradient colors={[colors.primary, '#0A1640']} style={styles.page} testID="screen-Verify">
       <ScrollView contentContainerStyle={styles.content}>
         <Pressable
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
+          onPress={() => backIfAble(navigation)}
           style={styles.back}
           accessibilityRole="button"
           accessibilityLabel="Back"
