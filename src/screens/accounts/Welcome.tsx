@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { emailIconWhite, googleIcon } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
@@ -17,6 +17,29 @@ import { useBusyDialog } from './useBusyDialog';
 import { useGoogleReturn } from './useGoogleReturn';
 
 const OWNER = 'Welcome';
+
+/** One of the two ways in: its icon and text on a coloured button. */
+function WayIn(props: {
+  text: string;
+  icon: string;
+  style: StyleProp<ViewStyle>;
+  textColor: string;
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      style={[styles.button, props.style]}
+      accessibilityRole="button"
+      accessibilityLabel={props.text}
+      testID={props.testID}
+    >
+      <SvgIcon xml={props.icon} width={6} height={6} />
+      <Text style={[styles.buttonText, { color: props.textColor }]}>{props.text}</Text>
+    </Pressable>
+  );
+}
 
 export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
   const busy = useBusyDialog();
@@ -44,26 +67,22 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
           <Text style={styles.hey}>Hey there,</Text>
           <Text style={styles.welcome}>Welcome to Wardenix</Text>
 
-          <Pressable
-            onPress={() => void continuewithgoogle()}
-            style={[styles.button, styles.google]}
-            accessibilityRole="button"
-            accessibilityLabel="Continue with Google"
+          <WayIn
+            text="Continue with Google"
+            icon={googleIcon}
+            style={styles.google}
+            textColor={colors.text}
             testID="welcome-google"
-          >
-            <SvgIcon xml={googleIcon} width={6} height={6} />
-            <Text style={[styles.buttonText, { color: colors.text }]}>Continue with Google</Text>
-          </Pressable>
-          <Pressable
-            onPress={() => openByName(navigation, 'Signup')}
-            style={[styles.button, styles.email]}
-            accessibilityRole="button"
-            accessibilityLabel="Continue with Email"
+            onPress={() => void continuewithgoogle()}
+          />
+          <WayIn
+            text="Continue with Email"
+            icon={emailIconWhite}
+            style={styles.email}
+            textColor={colors.secondary}
             testID="welcome-email"
-          >
-            <SvgIcon xml={emailIconWhite} width={6} height={6} />
-            <Text style={[styles.buttonText, { color: colors.secondary }]}>Continue with Email</Text>
-          </Pressable>
+            onPress={() => openByName(navigation, 'Signup')}
+          />
 
           <LinkLine
             text="Already have a account ? "
