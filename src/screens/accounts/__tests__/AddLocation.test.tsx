@@ -7,23 +7,16 @@ import { Text } from 'react-native';
 
 import { AddLocation } from 'src/screens/accounts/AddLocation';
 
-import { answer, fakeClient, later } from '../__fixtures__/setupHarness';
+import { ANN, BOB, ORG_PROJECTS, answer, fakeClient, later } from '../__fixtures__/setupHarness';
 
 jest.mock('src/services/authToken', () => ({ getIdToken: jest.fn(async () => undefined) }));
 
-const ANN = { _id: 'u1', name: 'Ann', email: 'ann@x.test', img_url: '' };
-const BOB = { _id: 'u2', name: 'Bob', email: 'bob@x.test', img_url: '' };
 
 const organization = {
   _id: 'o1',
   name: 'Acme',
   members: [ANN, BOB],
-  projects: [
-    { project_id: { _id: 'p1', project_name: 'North' }, project_name: 'North' },
-    { project_id: null, project_name: 'Gone' },
-    { project_id: { _id: 'p2', project_name: 'North' }, project_name: 'North' },
-    { project_id: { _id: 'p3', project_name: 'South' }, project_name: 'South' },
-  ],
+  projects: ORG_PROJECTS,
 };
 const loaded = () => answer({ status: 200, data: { success: true, data: organization } });
 const saved = () => answer({ status: 200, data: { success: true, data: { name: 'Gate' } } });

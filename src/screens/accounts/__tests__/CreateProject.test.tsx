@@ -4,7 +4,7 @@ import React from 'react';
 
 import { CreateProject } from 'src/screens/accounts/CreateProject';
 
-import { answer, fakeClient, fakeNavigation, later, renderScreen } from '../__fixtures__/setupHarness';
+import { ANN, BOB, answer, fakeClient, fakeNavigation, later, renderScreen } from '../__fixtures__/setupHarness';
 
 jest.mock('src/services/authToken', () => ({ getIdToken: jest.fn(async () => undefined) }));
 // The platform picker answers a fixed day, or nothing when dismissed.
@@ -25,8 +25,6 @@ jest.mock('src/platform/datePicker', () => {
   };
 });
 
-const ANN = { _id: 'u1', name: 'Ann', email: 'ann@x.test', img_url: '' };
-const BOB = { _id: 'u2', name: 'Bob', email: 'bob@x.test', img_url: '' };
 const CY = { _id: 'u3', name: 'Cy', email: 'cy@x.test', img_url: '' };
 const EMAIL = 'me@x.test';
 
