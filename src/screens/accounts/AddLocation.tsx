@@ -15,6 +15,7 @@ import { PersonRows } from './PersonRows';
 import { useOneAtATime } from './setupStore';
 import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
+import { dimmed } from './TapAwayModal';
 import { setupStyles as s } from './setupStyles';
 
 type Dialog = { kind: 'hidden' } | { kind: 'message'; text: string } | { kind: 'waiting' };
@@ -201,7 +202,7 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
       <Modal visible={dialog.kind !== 'hidden'} transparent animationType="fade" onRequestClose={() => setDialog({ kind: 'hidden' })}>
         {/* A tap outside hides the dialog in every state; a request already sent goes on. */}
         <Pressable
-          style={styles.backdrop}
+          style={dimmed.backdrop}
           onPress={() => setDialog({ kind: 'hidden' })}
           accessibilityLabel="Close"
           testID="add-location-dialog"
@@ -226,7 +227,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   foot: { paddingHorizontal: wp(6), paddingBottom: hp(3) },
   add: { width: wp(88), marginTop: hp(1) },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
   messageCard: {
     width: wp(80),
     minHeight: hp(15),

@@ -16,6 +16,7 @@ import { PersonRows } from './PersonRows';
 import { useAppDispatch } from './setupStore';
 import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
+import { dimmed } from './TapAwayModal';
 import { setupStyles as s } from './setupStyles';
 
 /** How long "Invite Sent" shows before the screen closes. */
@@ -251,7 +252,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
       </View>
 
       <Modal visible={confirmed} transparent animationType="fade" onRequestClose={leave}>
-        <Pressable style={styles.backdrop} onPress={leave} accessibilityLabel="Close" testID="invite-sent-backdrop">
+        <Pressable style={dimmed.backdrop} onPress={leave} accessibilityLabel="Close" testID="invite-sent-backdrop">
           <View style={styles.dialog} onStartShouldSetResponder={() => true} testID="invite-sent">
             <Text style={styles.dialogTitle}>Invite Sent</Text>
             <Text style={styles.dialogText}>Email invite has been sended on your given project</Text>
@@ -269,7 +270,6 @@ const styles = StyleSheet.create({
   chip: { height: wp(10), backgroundColor: '#E6E6E6' },
   send: { width: wp(88) },
   busy: { opacity: 0.6 },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
   dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 24, width: wp(80), alignItems: 'center' },
   dialogTitle: { color: colors.green, fontSize: wp(5), fontWeight: '700', marginBottom: 8 },
   dialogText: { color: colors.text, fontSize: wp(3.8), textAlign: 'center' },

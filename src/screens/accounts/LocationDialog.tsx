@@ -8,6 +8,7 @@ import { CloseControl } from './CloseControl';
 import { PersonPicker } from './PersonPicker';
 import { SetupButton } from './SetupButton';
 import { SetupLabel } from './SetupLabel';
+import { dimmed } from './TapAwayModal';
 import { setupStyles as s } from './setupStyles';
 
 /** What the dialog holds; its owner keeps it, so a closed dialog opens again as it was left. */
@@ -37,7 +38,7 @@ export function LocationDialog({ visible, draft, people, onChange, onClose, onAd
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
+      <View style={dimmed.backdrop}>
         <View style={styles.panel} testID="location-dialog">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <CloseControl testID="location-dialog-close" onPress={onClose} />
@@ -84,7 +85,6 @@ export function LocationDialog({ visible, draft, people, onChange, onClose, onAd
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
   panel: { width: wp(92), maxHeight: hp(85), backgroundColor: '#fff', borderRadius: 16 },
   content: { padding: wp(5) },
   add: { width: wp(80) },

@@ -16,7 +16,7 @@ type Props = {
 export function TapAwayModal({ visible, onDismiss, testID, boxStyle, boxTestID, children }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={styles.backdrop} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" testID={testID}>
+      <Pressable style={dimmed.backdrop} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" testID={testID}>
         {/* Taps on the box itself do not count as outside it. */}
         <View style={boxStyle} onStartShouldSetResponder={() => true} testID={boxTestID}>
           {children}
@@ -26,6 +26,7 @@ export function TapAwayModal({ visible, onDismiss, testID, boxStyle, boxTestID, 
   );
 }
 
-const styles = StyleSheet.create({
+/** The dimmed screen behind a dialog, its box in the middle. */
+export const dimmed = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
 });
