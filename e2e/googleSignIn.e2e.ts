@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserPerFile, openApp, screenshot } from './support/browser';
-import { backendUrl } from './support/env';
+import { storedUser } from './support/env';
 import { cognito } from './support/identity';
 import { DEV_POOL_ID } from '../dev-backend/config';
 
@@ -24,12 +24,6 @@ async function googleAccount(email: string) {
     ],
   });
   await cognito('AdminSetUserPassword', { UserPoolId: DEV_POOL_ID, Username: email, Password: PASSWORD, Permanent: true });
-}
-
-async function storedUser(email: string): Promise<Record<string, unknown> | undefined> {
-  const res = await fetch(`${backendUrl}/__test/store`);
-  const store = (await res.json()) as { users: Record<string, unknown>[] };
-  return store.users.find((user) => user.email === email);
 }
 
 /** Presses the Google button and signs in on the hosted page that opens. */

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { browserPerFile, openApp, screenshot } from './support/browser';
-import { backendUrl, identityUrl } from './support/env';
+import { identityUrl, storedUser } from './support/env';
 
 const browser = browserPerFile();
 const PASSWORD = 'Safety_First9';
@@ -12,12 +12,6 @@ async function mailedLink(to: string): Promise<string> {
   const last = mails[mails.length - 1];
   if (!last) throw new Error(`no mail went to ${to}`);
   return last.link;
-}
-
-async function storedUser(email: string): Promise<Record<string, unknown> | undefined> {
-  const res = await fetch(`${backendUrl}/__test/store`);
-  const store = (await res.json()) as { users: Record<string, unknown>[] };
-  return store.users.find((user) => user.email === email);
 }
 
 async function setPassword(page: Page, name?: string) {

@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { browserPerFile, openApp, screenshot } from './support/browser';
-import { backendUrl } from './support/env';
+import { standInData } from './support/env';
 import { mails } from './support/identity';
 
 const browser = browserPerFile();
 const PASSWORD = 'Safety_First9';
-
-type Doc = Record<string, unknown> & { _id: string };
-type StandInData = { organizations: Doc[]; projects: Doc[]; invitations: Doc[]; users: Doc[] };
-
-async function standInData(): Promise<StandInData> {
-  return (await (await fetch(`${backendUrl}/__test/store`)).json()) as StandInData;
-}
 
 const stored = (page: Page) =>
   page.evaluate(() => ({

@@ -15,3 +15,21 @@ export async function resetStandIns() {
   const res = await fetch(`${backendUrl}/__test/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`reset failed: ${res.status}`);
 }
+
+export type StandInDoc = Record<string, unknown> & { _id: string };
+export type StandInData = {
+  users: StandInDoc[];
+  organizations: StandInDoc[];
+  projects: StandInDoc[];
+  invitations: StandInDoc[];
+};
+
+/** What the stand-in holds now (its test route), to check what a flow wrote. */
+export async function standInData(): Promise<StandInData> {
+  const res = await fetch(`${backendUrl}/__test/store`);
+  return (await res.json()) as StandInData;
+}
+
+export async function storedUser(email: string): Promise<StandInDoc | undefined> {
+  return (await standInData()).users.find((user) => user.email === email);
+}
