@@ -1,19 +1,43 @@
 import fs from 'node:fs';
+import type { Server } from 'node:http';
 import path from 'node:path';
 
-import { startStandIns } from '../dev-backend';
+import { startStandIns, type StandIns } from '../dev-backend';
+import { e2eBase, standInPorts } from '../dev-backend/config';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/serveWeb';
-import { E2E_PORT_BASE, ports } from './support/env';
 
-export const buildDir = path.resolve(__dirname, '.build', `web-${E2E_PORT_BASE}`);
+const buildBase = e2eBase(0);
+export const buildDir = path.resolve(__dirname, '.build', `web-${buildBase}`);
 
-export default async function globalSetup() {
+/**
+ * The build knows the stand-ins of the first worker; every other worker's server hands it out with
+ * those addresses moved to its own ports.
+ */
+export function movePorts(text: string, from: number, to: number): string {
+  if (from === to) return text;
+  return text.replace(/127\.0\.0\.1:(\d{4,5})\b/g, (whole, port: string) => {
+    const offset = Number(port) - from;
+    return offset >= 0 && offset < 10 ? `127.0.0.1:${to + offset}` : whole;
+  });
+}
+
+export type E2eHandles = { standIns: StandIns[]; web: Server[] };
+
+export default async function globalSetup(globalConfig: { maxWorkers: number }) {
   // E2E_REUSE_BUILD=1 skips the export when a build is already there (local reruns).
   if (!(process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(buildDir, 'index.html')))) {
-    exportWeb(buildDir, E2E_PORT_BASE);
+    exportWeb(buildDir, String(buildBase));
   }
-  const standIns = await startStandIns({ ports });
-  const web = await serveWeb(buildDir, ports.web);
-  (globalThis as Record<string, unknown>).__wardenixE2e = { standIns, web };
+  const workers = Math.max(1, globalConfig.maxWorkers);
+  const handles: E2eHandles = { standIns: [], web: [] };
+  (globalThis as Record<string, unknown>).__wardenixE2e = handles;
+  await Promise.all(
+    Array.from({ length: workers }, async (_, worker) => {
+      const base = e2eBase(worker);
+      const ports = standInPorts(base);
+      handles.standIns.push(await startStandIns({ ports }));
+      handles.web.push(await serveWeb(buildDir, ports.web, undefined, (text) => movePorts(text, buildBase, base)));
+    }),
+  );
 }

@@ -1,12 +1,8 @@
-import type { Server } from 'node:http';
-
-import type { StandIns } from '../dev-backend';
+import type { E2eHandles } from './globalSetup';
 
 export default async function globalTeardown() {
-  const handles = (globalThis as Record<string, unknown>).__wardenixE2e as
-    | { standIns: StandIns; web: Server }
-    | undefined;
+  const handles = (globalThis as Record<string, unknown>).__wardenixE2e as E2eHandles | undefined;
   if (!handles) return;
-  handles.web.close();
-  await handles.standIns.stop();
+  for (const server of handles.web) server.close();
+  await Promise.all(handles.standIns.map((standIns) => standIns.stop()));
 }

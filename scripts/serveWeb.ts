@@ -15,9 +15,20 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Serves an exported web build; unknown paths get index.html so links like /user-info open the app. */
-export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise<http.Server> {
+const textTypes = new Set(['.html', '.js']);
+
+/**
+ * Serves an exported web build; unknown paths get index.html so links like /user-info open the app.
+ * `rewrite`, when given, is applied to the build's scripts and page (the browser suite moves ports with it).
+ */
+export function serveWeb(
+  dir: string,
+  port: number,
+  host = '127.0.0.1',
+  rewrite?: (text: string) => string,
+): Promise<http.Server> {
   const root = path.resolve(dir);
+  const rewritten = new Map<string, string>();
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
     const candidate = path.resolve(root, `.${urlPath}`);
@@ -27,6 +38,11 @@ export function serveWeb(dir: string, port: number, host = '127.0.0.1'): Promise
         ? candidate
         : path.join(root, 'index.html');
     res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    if (rewrite && textTypes.has(path.extname(file))) {
+      if (!rewritten.has(file)) rewritten.set(file, rewrite(fs.readFileSync(file, 'utf8')));
+      res.end(rewritten.get(file));
+      return;
+    }
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

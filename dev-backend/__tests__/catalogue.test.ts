@@ -3,7 +3,7 @@ import { standInsForFile } from '../testSupport/standIns';
 
 // Every request the app's REST client can send, against the stand-in, with the reply form the app reads.
 
-const stand = standInsForFile(4420);
+const stand = standInsForFile();
 const { settings } = stand;
 
 type Who = 'worker' | 'supervisor';

@@ -2,7 +2,7 @@ import { DEV_CLIENT_ID } from '../config';
 import { SEED_IDS } from '../store';
 import { standInsForFile, type PoolTokens } from '../testSupport/standIns';
 
-const { settings, root, cognito, signIn, call } = standInsForFile(4410);
+const { settings, root, cognito, signIn, call } = standInsForFile();
 
 let worker: PoolTokens;
 let supervisor: PoolTokens;

@@ -5,10 +5,8 @@ import path from 'node:path';
 
 import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID } from '../config';
 import { startIdentity, type IdentityEmulator } from '../identity';
-import { startIdentityProxy, type IdentityProxy } from '../identityProxy';
+import { freePort, startIdentityProxy, type IdentityProxy } from '../identityProxy';
 import { cognitoAt } from '../testSupport/standIns';
-
-const EMULATOR_PORT = 5050;
 
 let emulator: IdentityEmulator;
 let proxy: IdentityProxy;
@@ -32,7 +30,7 @@ const forgot = (email: string) => cognito('ForgotPassword', { ClientId: DEV_CLIE
 
 beforeAll(async () => {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wardenix-idp-'));
-  emulator = await startIdentity({ port: EMULATOR_PORT, dataDir });
+  emulator = await startIdentity({ port: await freePort(), dataDir });
   proxy = await startIdentityProxy({
     port: 0,
     upstream: emulator.url,

@@ -2,7 +2,7 @@ import { DEV_CLIENT_ID } from '../config';
 import { SEED_IDS } from '../store';
 import { standInsForFile, type PoolTokens } from '../testSupport/standIns';
 
-const { root, cognito, signIn, call } = standInsForFile(5210);
+const { root, cognito, signIn, call } = standInsForFile();
 
 const O = SEED_IDS.organization;
 const P = SEED_IDS.project;

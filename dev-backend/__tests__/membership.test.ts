@@ -1,7 +1,7 @@
 import { SEED_IDS } from '../store';
 import { standInsForFile } from '../testSupport/standIns';
 
-const { root, signIn, call } = standInsForFile(5150);
+const { root, signIn, call } = standInsForFile();
 
 const idToken = async (email: string) => (await signIn(email)).IdToken;
 const post = (path: string, token: string, body: unknown) => call('POST', `/backend/${path}`, { token, body });

@@ -1,7 +1,7 @@
 import { DEV_CLIENT_ID, DEV_POOL_ID } from '../config';
 import { standInsForFile } from '../testSupport/standIns';
 
-const { root: base, cognito } = standInsForFile(4200);
+const { root: base, cognito } = standInsForFile();
 
 test('health answers, and CORS lets the web build call it', async () => {
   const res = await fetch(`${base}/health`, { headers: { Origin: 'http://127.0.0.1:8081' } });

@@ -1,4 +1,4 @@
-import { DEV_CLIENT_ID, DEV_POOL_ID, HOST, developmentSettings, standInPorts } from '../config';
+import { DEV_CLIENT_ID, DEV_POOL_ID, HOST, developmentSettings, standInPorts, unitTestBase } from '../config';
 import { startStandIns, type StandIns } from '../index';
 
 // Kept out of __tests__ so Jest does not run it as a test file.
@@ -58,10 +58,11 @@ export async function request(root: string, method: string, url: string, options
 }
 
 /**
- * Starts the stand-ins on their own port base before the file's tests and stops them after.
- * Each test file takes its own base: files run in parallel.
+ * Starts the stand-ins before the file's tests and stops them after, on the ports of the Jest worker
+ * that runs the file: files run in parallel, one at a time per worker.
  */
-export function standInsForFile(base: number) {
+export function standInsForFile() {
+  const base = unitTestBase();
   const ports = standInPorts(base);
   const root = `http://${HOST}:${ports.backend}`;
   const cognito: Cognito = (target, body) => cognitoAt(`http://${HOST}:${ports.identity}`, target, body);

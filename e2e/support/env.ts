@@ -1,10 +1,11 @@
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { standInPorts } = require('../../src/services/deploymentDefaults') as {
-  standInPorts: (base: string) => import('../../dev-backend/config').StandInPorts;
-};
+import { e2eBase, standInPorts } from '../../dev-backend/config';
 
-/** The browser suite runs on its own port base so it never meets a running `npm run web`. */
-export const E2E_PORT_BASE = process.env.WARDENIX_E2E_PORT_BASE ?? '4100';
+/**
+ * Each worker of the browser suite has stand-ins and a web server of its own, on a base that
+ * `WARDENIX_PORT_BASE` moves (see `e2eBase`), so the suite never meets a running `npm run web`.
+ */
+export const workerIndex = Math.max(1, Number(process.env.JEST_WORKER_ID) || 1) - 1;
+export const E2E_PORT_BASE = String(e2eBase(workerIndex));
 export const ports = standInPorts(E2E_PORT_BASE);
 export const webUrl = `http://127.0.0.1:${ports.web}`;
 export const backendUrl = `http://127.0.0.1:${ports.backend}`;

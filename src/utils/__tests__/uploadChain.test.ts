@@ -9,6 +9,7 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
+import { unitTestBase } from '../../../dev-backend/config';
 import { type FileServices, startFileServices } from '../../../dev-backend/files';
 import { alert } from 'src/platform/alert';
 import { files } from 'src/platform/files';
@@ -20,7 +21,7 @@ import { savedCurrentOrganization } from 'src/utils/storage';
 // Ports of this suite: one set with the usual URL life, one whose URLs expire after a second.
 jest.mock('src/services/settings', () => {
   const { developmentSettings } = jest.requireActual('src/services/deploymentDefaults');
-  return developmentSettings(4620);
+  return developmentSettings(jest.requireActual('../../../dev-backend/config').unitTestBase());
 });
 jest.mock('src/services/authToken', () => ({ getIdToken: jest.fn(async () => undefined) }));
 jest.mock('src/platform/alert', () => ({ alert: jest.fn() }));
@@ -33,8 +34,9 @@ jest.mock('src/platform/files', () => ({ files: { readBytes: jest.fn(), download
 jest.setTimeout(60000);
 
 const HOST = '127.0.0.1';
-const usual = { presign: 4621, objectUrl: 4622, publicUrl: 4623, s3: 4624 };
-const shortLived = { presign: 4631, objectUrl: 4632, publicUrl: 4633, s3: 4634 };
+const base = unitTestBase();
+const usual = { presign: base + 1, objectUrl: base + 2, publicUrl: base + 3, s3: base + 4 };
+const shortLived = { presign: base + 11, objectUrl: base + 12, publicUrl: base + 13, s3: base + 14 };
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 
 let services: FileServices[] = [];
@@ -120,7 +122,7 @@ describe('private uploads through signed URLs', () => {
 describe('public pictures', () => {
   test('the picture is readable at the public base followed by its key', async () => {
     const url = await profileUploader('image/png', 'png', Buffer.from('png bytes').toString('base64'), { fileName: 'me.png' });
-    expect(url).toMatch(new RegExp(`^http://${HOST}:4623/public/old/[0-9a-f]{16}_me\\.png$`));
+    expect(url).toMatch(new RegExp(`^http://${HOST}:${usual.publicUrl}/public/old/[0-9a-f]{16}_me\\.png$`));
     expect(await fetchBytes(url)).toEqual({ status: 200, text: 'png bytes', type: 'image/png' });
   });
 
