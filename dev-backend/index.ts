@@ -13,6 +13,10 @@ import { createInviteHook } from './invitations';
 import { selfSignedCert } from './selfSignedCert';
 import { createStore } from './store';
 
+// The public entry of the stand-ins: app tests take what they start from here.
+export { startFileServices, type FileServices } from './files';
+export { unitTestBase } from './config';
+
 export type StandIns = { ports: StandInPorts; stop(): Promise<void> };
 
 function listen(app: ReturnType<typeof createBackendApp>, port: number): Promise<Server> {

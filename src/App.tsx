@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ContextProvider } from 'src/context';
 import { Navigator } from 'src/navigation';
 import { AlertHost } from 'src/platform/alert';
-import { StartupSequence } from 'src/services/startup';
+import { StartupSequence } from 'src/StartupSequence';
 import { store } from 'src/store';
 import { useThemeFonts } from 'src/theme/useThemeFonts';
 

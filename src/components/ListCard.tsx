@@ -6,11 +6,11 @@ import { SvgIcon } from 'src/icons/SvgIcon';
 import { colors, GlStyles, images } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 
-import { CardAvatar } from './CardAvatar';
-import type { ClassifyIcon } from './Card';
-import { listDate } from './CardDates';
-import { CardGlyph } from './CardGlyph';
-import { CardRepeatedBadge } from './CardRepeatedBadge';
+import { CardAvatar } from './card/CardAvatar';
+import type { ClassifyIcon } from './card/Card';
+import { listDate } from './card/CardDates';
+import { CardGlyph } from './card/CardGlyph';
+import { CardRepeatedBadge } from './card/CardRepeatedBadge';
 
 export type ListCardProps = {
   classify?: string;

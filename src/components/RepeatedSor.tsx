@@ -6,8 +6,8 @@ import { classifySor } from 'src/services/classification';
 import { colors } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
-import { Card } from './Card';
-import { CardGlyph } from './CardGlyph';
+import { Card } from './card/Card';
+import { CardGlyph } from './card/CardGlyph';
 
 /** A similar report as the screen hands it in: the mark and the reporter are added by the screen. */
 export type RepeatedReport = SorReport & { selected?: boolean; user?: PersonRef };

@@ -1,4 +1,6 @@
-// The one place screens take shared components from, by name.
+// The one place screens take shared components from, by name. Families live in folders named after
+// their main component (card/, fiveWhy/, suggestionsPop/), the controls that forms share in form/;
+// incident form widgets go in incident/ and chat list widgets in chat/.
 // Re-exports are live bindings, read when first used, so a component listed here may take other
 // components from this index as long as it uses them while drawing, not while its module loads.
 // Names whose component has not landed yet are placeholders; each line becomes a re-export of
@@ -7,17 +9,31 @@ import { placeholder } from './placeholder';
 
 // Shared UI components.
 export { Calendars } from './Calendars';
-export { Card } from './Card';
+export { Card } from './card/Card';
 export { Chart } from './Chart';
 export { CommentPop } from './CommentPop';
-export { FiveWhy } from './FiveWhy';
+export { FiveWhy } from './fiveWhy/FiveWhy';
 export { ListCard } from './ListCard';
 export { RepeatedSor } from './RepeatedSor';
 export { Selector } from './Selector';
 export { Suggestions } from './Suggestions';
 export { SuggestionsAvatar } from './SuggestionsAvatar';
-export { SuggestionsPop } from './SuggestionsPop';
+export { SuggestionsPop } from './suggestionsPop/SuggestionsPop';
 export { Tags } from './Tags';
+
+// Form controls that screens of every area share.
+export { BusyDialog, type BusyContent } from './form/BusyDialog';
+export { GENERAL_ERROR } from './form/busyTexts';
+export { CloseControl } from './form/CloseControl';
+export { EmailField } from './form/EmailField';
+export { formStyles, greenButton } from './form/formStyles';
+export { LinkLine } from './form/LinkLine';
+export { MaskedInput } from './form/MaskedInput';
+export { PrimaryButton } from './form/PrimaryButton';
+export { ProgressBar } from './form/ProgressBar';
+export { SuggestField } from './form/SuggestField';
+export { dimmed, TapAwayModal } from './form/TapAwayModal';
+export { once, useBusyDialog } from './form/useBusyDialog';
 
 // Incident form widgets. The incident form's own five-why section is handed out as
 // FiveWhyFormBuilder, so that FiveWhy stays the five-why editor above.

@@ -1,22 +1,22 @@
 // The screen index: every screen component by name, for the stack, the tabs and the chat inbox.
 
-export { AddLocation } from 'src/screens/accounts/AddLocation';
-export { AddProject } from 'src/screens/accounts/AddProject';
+export { AddLocation } from 'src/screens/setup/AddLocation';
+export { AddProject } from 'src/screens/setup/AddProject';
 export { ChangePassword } from 'src/screens/accounts/ChangePassword';
-export { CreateOrg } from 'src/screens/accounts/CreateOrg';
+export { CreateOrg } from 'src/screens/setup/CreateOrg';
 export { CreatePass } from 'src/screens/accounts/CreatePass';
-export { CreateProject } from 'src/screens/accounts/CreateProject';
+export { CreateProject } from 'src/screens/setup/CreateProject';
 export { Forgot } from 'src/screens/accounts/Forgot';
 export { ForgotEmailSend } from 'src/screens/accounts/ForgotEmailSend';
 export { GoogleSigninOptn } from 'src/screens/accounts/GoogleSigninOptn';
-export { InvitePeople } from 'src/screens/accounts/InvitePeople';
+export { InvitePeople } from 'src/screens/setup/InvitePeople';
 export { Login } from 'src/screens/accounts/Login';
 export { MeetBefore } from 'src/screens/accounts/MeetBefore';
 export { Signup } from 'src/screens/accounts/Signup';
 export { TellAboutYou } from 'src/screens/accounts/TellAboutYou';
 export { Verify } from 'src/screens/accounts/Verify';
 export { Welcome } from 'src/screens/accounts/Welcome';
-export { WelcomeHome } from 'src/screens/accounts/WelcomeHome';
+export { WelcomeHome } from 'src/screens/setup/WelcomeHome';
 
 export { AssignAuditInspection, AuditAndInspection, InspectionSummary, InspectionSummary2 } from 'src/screens/audits';
 export { Checklist } from 'src/screens/audits/Checklist';

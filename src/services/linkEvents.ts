@@ -1,8 +1,6 @@
 // The app's one subscription to incoming links. Screens that handle links register here; each
 // link goes to the screen that registered last (the top of the stack), once, and a link that
 // arrives while no screen listens waits for the next one that does.
-import { useEffect, useRef } from 'react';
-
 import type { LinksAdapter, Unsubscribe } from 'src/platform/links/types';
 import { REACT_APP_COGNITO_REDIRECT_SIGNIN } from 'src/services/settings';
 import { isSignInReturn } from 'src/services/signInReturn';
@@ -78,13 +76,4 @@ export function subscribeToLinks(handler: LinkHandler): Unsubscribe {
     const at = handlers.findIndex((h) => h.id === entry.id);
     if (at !== -1) handlers.splice(at, 1);
   };
-}
-
-/** A screen's link handler for as long as the screen is mounted. */
-export function useIncomingLinks(handler: LinkHandler): void {
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => subscribeToLinks((event) => latest.current(event)), []);
 }

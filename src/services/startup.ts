@@ -1,8 +1,5 @@
 // What the app starts when the root is first shown: the outside services and the link that
 // opened it. Nothing here is waited for, and no failure stops a later step.
-import { useContext, useEffect } from 'react';
-
-import { Context } from 'src/context';
 import { crashReporting as defaultCrashReporting, type CrashReportingAdapter } from 'src/platform/crashReporting';
 import { firebase as defaultFirebase, type FirebaseAdapter } from 'src/platform/firebase';
 import { identity as defaultIdentity, type IdentityAdapter } from 'src/platform/identity';
@@ -128,13 +125,4 @@ export function startApp(setLink: (link: LinkRecord) => void, services: StartupS
   if (started) return;
   started = true;
   runStartupSequence(setLink, services);
-}
-
-/** Rendered once inside the `Context` provider: hands the opening link to the context. */
-export function StartupSequence() {
-  const { updateLink } = useContext(Context);
-  useEffect(() => {
-    startApp(updateLink);
-  }, [updateLink]);
-  return null;
 }

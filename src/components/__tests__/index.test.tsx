@@ -6,7 +6,7 @@ import * as components from 'src/components';
 import { Calendars } from '../Calendars';
 import { Chart } from '../Chart';
 import { CommentPop } from '../CommentPop';
-import { FiveWhy } from '../FiveWhy';
+import { FiveWhy } from '../fiveWhy/FiveWhy';
 import { placeholder } from '../placeholder';
 import { Selector } from '../Selector';
 import { Suggestions } from '../Suggestions';
@@ -22,10 +22,18 @@ const NAMES = [
   'TrainingRecord', 'User',
 ];
 
+// The form controls that screens of every area share, and the hook, styles and text that go with them.
+const FORM_CONTROLS = [
+  'BusyDialog', 'CloseControl', 'EmailField', 'LinkLine', 'MaskedInput', 'PrimaryButton', 'ProgressBar', 'SuggestField',
+  'TapAwayModal', 'once', 'useBusyDialog',
+];
+const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
+
 describe('component index', () => {
-  test('hands out exactly its 39 names, each a component', () => {
-    expect(Object.keys(components).sort()).toEqual([...NAMES].sort());
-    NAMES.forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('function'));
+  test('hands out exactly its 39 widget names, each a component, and the shared form controls', () => {
+    expect(Object.keys(components).sort()).toEqual([...NAMES, ...FORM_CONTROLS, ...FORM_VALUES].sort());
+    [...NAMES, ...FORM_CONTROLS].forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('function'));
+    FORM_VALUES.forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('object'));
   });
 
   test.each([

@@ -2,17 +2,15 @@ import { AntDesign, Feather } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaskedInput, PrimaryButton, TapAwayModal } from 'src/components';
+import { backIfAble } from 'src/navigation/backIfAble';
 import type { RootScreenProps } from 'src/navigation/types';
 import { changeOwnPassword } from 'src/services/identity';
 import { colors } from 'src/theme';
 import { validatePassword } from 'src/utils/helpers';
 import { STORAGE_KEYS, readItem } from 'src/utils/storage';
 
-import { MaskedInput } from './MaskedInput';
-import { PrimaryButton } from './PrimaryButton';
-import { TapAwayModal } from './TapAwayModal';
-import { accountStyles as s } from './accountStyles';
-import { backIfAble } from './backIfAble';
+import { accountStyles as s } from './parts/accountStyles';
 
 /** How long the success dialog stands before the screen goes back. */
 export const CHANGED_RETURN_MS = 1000;

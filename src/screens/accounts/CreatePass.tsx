@@ -1,8 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BusyDialog, CloseControl, MaskedInput, PrimaryButton, ProgressBar, useBusyDialog } from 'src/components';
 import { passwordIcon } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
+import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName, resetTo } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { createApi, type UserCreateRequest } from 'src/services/api';
@@ -12,16 +14,9 @@ import { colors } from 'src/theme';
 import { validatePassword } from 'src/utils/helpers';
 import { savedCurrentOrganization, savedCurrentProject } from 'src/utils/storage';
 
-import { BusyDialog } from './BusyDialog';
-import { CloseControl } from './CloseControl';
-import { ExpiredLinkDialog } from './ExpiredLinkDialog';
-import { MaskedInput } from './MaskedInput';
-import { PrimaryButton } from './PrimaryButton';
-import { ProgressBar } from './ProgressBar';
-import { accountStyles as s } from './accountStyles';
-import { backIfAble } from './backIfAble';
-import { lookUpUser, routeRecord, storeEmail } from './postSignIn';
-import { useBusyDialog } from './useBusyDialog';
+import { ExpiredLinkDialog } from './parts/ExpiredLinkDialog';
+import { accountStyles as s } from './parts/accountStyles';
+import { lookUpUser, routeRecord, storeEmail } from './parts/postSignIn';
 
 function PasswordInput(props: {
   value: string;

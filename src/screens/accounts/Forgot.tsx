@@ -1,18 +1,14 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { BusyDialog, CloseControl, EmailField, PrimaryButton, useBusyDialog } from 'src/components';
+import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { isFailure, probeAccount, requestPasswordMail } from 'src/services/identity';
 import { validateEmail } from 'src/utils/helpers';
 
-import { BusyDialog } from './BusyDialog';
-import { CloseControl } from './CloseControl';
-import { EmailField } from './EmailField';
-import { PrimaryButton } from './PrimaryButton';
-import { accountStyles as s } from './accountStyles';
-import { backIfAble } from './backIfAble';
-import { useBusyDialog } from './useBusyDialog';
+import { accountStyles as s } from './parts/accountStyles';
 
 export function Forgot({ navigation }: RootScreenProps<'Forgot'>) {
   const [email, setEmail] = useState('');

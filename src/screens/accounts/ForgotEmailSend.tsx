@@ -2,14 +2,14 @@ import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PrimaryButton } from 'src/components';
+import { backIfAble } from 'src/navigation/backIfAble';
 import type { RootScreenProps } from 'src/navigation/types';
 import { colors, images } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 
-import { PrimaryButton } from './PrimaryButton';
-import { accountStyles as s } from './accountStyles';
-import { backIfAble } from './backIfAble';
-import { useMailLinks } from './mailLink';
+import { accountStyles as s } from './parts/accountStyles';
+import { useMailLinks } from './parts/mailLink';
 
 export function ForgotEmailSend({ navigation }: RootScreenProps<'ForgotEmailSend'>) {
   useMailLinks(navigation);

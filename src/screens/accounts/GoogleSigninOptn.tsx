@@ -2,16 +2,14 @@ import { AntDesign } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BusyDialog, PrimaryButton, useBusyDialog } from 'src/components';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { createApi } from 'src/services/api';
 import { defaultAvatarUrl } from 'src/services/settings';
 import { colors, images } from 'src/theme';
 
-import { BusyDialog } from './BusyDialog';
-import { PrimaryButton } from './PrimaryButton';
-import { accountStyles as s } from './accountStyles';
-import { useBusyDialog } from './useBusyDialog';
+import { accountStyles as s } from './parts/accountStyles';
 
 export function GoogleSigninOptn({ navigation, route }: RootScreenProps<'GoogleSigninOptn'>) {
   const email = route.params.data;

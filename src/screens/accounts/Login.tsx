@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
+import { BusyDialog, CloseControl, EmailField, LinkLine, PrimaryButton, useBusyDialog } from 'src/components';
+import { useIncomingLinks } from 'src/hooks/useIncomingLinks';
 import { passwordIcon } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
+import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { isGoogleReturn, startGoogleSignIn, takeGoogleReturn } from 'src/services/identity';
-import { useIncomingLinks } from 'src/services/linkEvents';
 import { REACT_APP_COGNITO_REDIRECT_SIGNIN } from 'src/services/settings';
 import { colors } from 'src/theme';
 import { validateEmail } from 'src/utils/helpers';
@@ -14,18 +16,11 @@ import { redirectDynamiclink } from 'src/utils/links';
 
 import { logger } from 'src/utils/logger';
 
-import { BusyDialog } from './BusyDialog';
-import { CloseControl } from './CloseControl';
-import { EmailField } from './EmailField';
-import { GoogleButton } from './GoogleButton';
-import { LinkLine } from './LinkLine';
-import { PasswordHint } from './PasswordHint';
-import { PrimaryButton } from './PrimaryButton';
-import { accountStyles as s } from './accountStyles';
-import { backIfAble } from './backIfAble';
-import { linkNavigator } from './linkNavigator';
-import { lookUpUser, routeRecord, routeSignedIn } from './postSignIn';
-import { useBusyDialog } from './useBusyDialog';
+import { GoogleButton } from './parts/GoogleButton';
+import { PasswordHint } from './parts/PasswordHint';
+import { accountStyles as s } from './parts/accountStyles';
+import { linkNavigator } from './parts/linkNavigator';
+import { lookUpUser, routeRecord, routeSignedIn } from './parts/postSignIn';
 import { usePasswordSignIn } from './usePasswordSignIn';
 
 const OWNER = 'Login';

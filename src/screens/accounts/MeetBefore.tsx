@@ -2,18 +2,16 @@ import { Feather, AntDesign } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { BusyDialog, once, PrimaryButton, useBusyDialog } from 'src/components';
 import { openByName, resetTo } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { endGoogleSignIn, startGoogleSignIn } from 'src/services/identity';
 import { colors } from 'src/theme';
 
-import { BusyDialog } from './BusyDialog';
-import { GoogleButton } from './GoogleButton';
-import { PasswordHint } from './PasswordHint';
-import { PrimaryButton } from './PrimaryButton';
-import { accountStyles as s } from './accountStyles';
-import { firstPlace, lookUpUser, placeRoute, storePlace } from './postSignIn';
-import { once, useBusyDialog } from './useBusyDialog';
+import { GoogleButton } from './parts/GoogleButton';
+import { PasswordHint } from './parts/PasswordHint';
+import { accountStyles as s } from './parts/accountStyles';
+import { firstPlace, lookUpUser, placeRoute, storePlace } from './parts/postSignIn';
 import { usePasswordSignIn } from './usePasswordSignIn';
 
 const OWNER = 'MeetBefore';

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BusyDialog, CloseControl, EmailField, LinkLine, once, PrimaryButton, ProgressBar, useBusyDialog } from 'src/components';
+import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { isFailure, poolSignUp, probeAccount, requestPasswordMail, startGoogleSignIn } from 'src/services/identity';
@@ -8,18 +10,10 @@ import { validateEmail } from 'src/utils/helpers';
 
 import { logger } from 'src/utils/logger';
 
-import { BusyDialog } from './BusyDialog';
-import { CloseControl } from './CloseControl';
-import { EmailField } from './EmailField';
-import { GoogleButton } from './GoogleButton';
-import { LinkLine } from './LinkLine';
-import { PrimaryButton } from './PrimaryButton';
-import { ProgressBar } from './ProgressBar';
-import { ATTEMPT_LIMIT } from './accountTexts';
-import { accountStyles as s } from './accountStyles';
-import { backIfAble } from './backIfAble';
+import { GoogleButton } from './parts/GoogleButton';
+import { ATTEMPT_LIMIT } from './parts/accountTexts';
+import { accountStyles as s } from './parts/accountStyles';
 import { useGoogleReturn } from './useGoogleReturn';
-import { once, useBusyDialog } from './useBusyDialog';
 
 const OWNER = 'Signup';
 

@@ -1,8 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CloseControl, GENERAL_ERROR, PrimaryButton, ProgressBar, SuggestField } from 'src/components';
 import { camera } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
+import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { LoopingAnimation } from 'src/platform/animation';
@@ -14,15 +16,9 @@ import { suggestInActionsRecommendations } from 'src/utils/helpers';
 import { logger } from 'src/utils/logger';
 import { getCurrentProject } from 'src/utils/storage';
 
-import { CloseControl } from './CloseControl';
-import { ProgressBar } from './ProgressBar';
-import { SuggestField } from './SuggestField';
-import { GENERAL_ERROR } from './accountTexts';
-import { PrimaryButton } from './PrimaryButton';
-import { accountStyles as s } from './accountStyles';
-import { backIfAble } from './backIfAble';
-import { storeEmail } from './postSignIn';
-import { getActiveRoleOptions, industryOptions, pickRoleType, roleTypeOptions } from './profileOptions';
+import { accountStyles as s } from './parts/accountStyles';
+import { storeEmail } from './parts/postSignIn';
+import { getActiveRoleOptions, industryOptions, pickRoleType, roleTypeOptions } from './parts/profileOptions';
 
 type FieldKey = 'industry' | 'roleType' | 'role';
 

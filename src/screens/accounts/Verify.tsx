@@ -3,19 +3,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BusyDialog, useBusyDialog } from 'src/components';
 import { paperPlane } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
+import { backIfAble } from 'src/navigation/backIfAble';
 import type { RootScreenProps } from 'src/navigation/types';
 import { mailApp } from 'src/platform/mailApp';
 import { isFailure, requestPasswordMail } from 'src/services/identity';
 import { colors } from 'src/theme';
 import { logger } from 'src/utils/logger';
 
-import { BusyDialog } from './BusyDialog';
-import { ATTEMPT_LIMIT } from './accountTexts';
-import { backIfAble } from './backIfAble';
-import { useMailLinks } from './mailLink';
-import { useBusyDialog } from './useBusyDialog';
+import { ATTEMPT_LIMIT } from './parts/accountTexts';
+import { useMailLinks } from './parts/mailLink';
 import { useResendLock } from './useResendLock';
 
 export function Verify({ navigation, route }: RootScreenProps<'Verify'>) {

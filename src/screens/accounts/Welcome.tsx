@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BusyDialog, LinkLine, useBusyDialog } from 'src/components';
 import { emailIconWhite, googleIcon } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { openByName } from 'src/navigation/navigate';
@@ -11,9 +12,6 @@ import { hp, wp } from 'src/utils/dimensions';
 
 import { logger } from 'src/utils/logger';
 
-import { BusyDialog } from './BusyDialog';
-import { LinkLine } from './LinkLine';
-import { useBusyDialog } from './useBusyDialog';
 import { useGoogleReturn } from './useGoogleReturn';
 
 const OWNER = 'Welcome';

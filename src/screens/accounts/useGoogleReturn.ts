@@ -1,12 +1,12 @@
+import type { useBusyDialog } from 'src/components';
+import { useIncomingLinks } from 'src/hooks/useIncomingLinks';
 import { openByName, type Navigation } from 'src/navigation/navigate';
 import { isGoogleReturn, takeGoogleReturn } from 'src/services/identity';
 import { REACT_APP_COGNITO_REDIRECT_SIGNIN } from 'src/services/settings';
-import { useIncomingLinks } from 'src/services/linkEvents';
 import { redirectDynamiclink, unwrapOpeningUrl } from 'src/utils/links';
 
-import { linkNavigator } from './linkNavigator';
-import { lookUpUser, storeEmail } from './postSignIn';
-import type { useBusyDialog } from './useBusyDialog';
+import { linkNavigator } from './parts/linkNavigator';
+import { lookUpUser, storeEmail } from './parts/postSignIn';
 
 type Busy = ReturnType<typeof useBusyDialog>;
 

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 
+import type { useBusyDialog } from 'src/components';
 import { poolSignIn } from 'src/services/identity';
 import { validatePassword } from 'src/utils/helpers';
-
-import type { useBusyDialog } from './useBusyDialog';
 
 type Busy = ReturnType<typeof useBusyDialog>;
 

@@ -1,15 +1,9 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
+import { useIncomingLinks } from 'src/hooks/useIncomingLinks';
 import type { LinksAdapter } from 'src/platform/links/types';
-import {
-  startLinkEvents,
-  stopLinkEvents,
-  subscribeToLinks,
-  useIncomingLinks,
-  type IncomingLink,
-  type LinkHandler,
-} from 'src/services/linkEvents';
+import { startLinkEvents, stopLinkEvents, subscribeToLinks, type IncomingLink, type LinkHandler } from 'src/services/linkEvents';
 
 function fakeSource() {
   const linkListeners: ((link: { url: string }) => void)[] = [];

@@ -9,8 +9,7 @@ import path from 'node:path';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
-import { unitTestBase } from '../../../dev-backend/config';
-import { type FileServices, startFileServices } from '../../../dev-backend/files';
+import { type FileServices, startFileServices, unitTestBase } from '../../../dev-backend/index';
 import { alert } from 'src/platform/alert';
 import { files } from 'src/platform/files';
 import { permissions } from 'src/platform/permissions';
@@ -21,7 +20,7 @@ import { savedCurrentOrganization } from 'src/utils/storage';
 // Ports of this suite: one set with the usual URL life, one whose URLs expire after a second.
 jest.mock('src/services/settings', () => {
   const { developmentSettings } = jest.requireActual('src/services/deploymentDefaults');
-  return developmentSettings(jest.requireActual('../../../dev-backend/config').unitTestBase());
+  return developmentSettings(jest.requireActual('../../../dev-backend/index').unitTestBase());
 });
 jest.mock('src/services/authToken', () => ({ getIdToken: jest.fn(async () => undefined) }));
 jest.mock('src/platform/alert', () => ({ alert: jest.fn() }));

@@ -1,5 +1,5 @@
 import { fakeNavigation } from '../__fixtures__/accountHarness';
-import { handleDynamicLink, mailLinkParams } from '../mailLink';
+import { handleDynamicLink, mailLinkParams } from '../parts/mailLink';
 
 const HOST = 'https://app.wardenix.test';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createApi } from 'src/services/api';
 
 import { fakeNavigation } from '../__fixtures__/accountHarness';
-import { firstPlace, routeSignedIn } from '../postSignIn';
+import { firstPlace, routeSignedIn } from '../parts/postSignIn';
 
 jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
 jest.mock('src/services/api', () => ({

@@ -1,0 +1,2 @@
+/** One cause of an analysis: a category and a one-element list of its sub-cause. */
+export type CauseChoice = { category: string; subCategory?: string[] };
