@@ -1,9 +1,10 @@
 import express from 'express';
 
 import { requireCaller } from './auth';
-import { cors } from './http';
+import { corsFor, testCallersOnly } from './http';
 import { createBackendRouter, type InviteHook } from './routes/backend';
 import { createServicesRouters } from './routes/services';
+import { createTestRouter } from './routes/testRoutes';
 import type { DevStore } from './store';
 import { BadRequest, sendBadRequest } from './validate';
 
@@ -13,28 +14,27 @@ export type BackendHooks = {
   /** Checks a bearer token; resolves with the caller's e-mail. Without it every service answers 401. */
   verifyToken?: (token: string) => Promise<string | undefined>;
   onInvite?: InviteHook;
+  /** The web build's origin: the only one CORS lets read the answers. */
+  webOrigin?: string;
+  /** Mounts `/__test/*`; only development and test starts ask for it. */
+  testRoutes?: boolean;
 };
 
 export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
   const app = express();
   app.disable('x-powered-by');
-  app.use(cors);
+  app.use(corsFor(hooks.webOrigin));
+  // Refused test callers are turned away before their body is read.
+  if (hooks.testRoutes) app.use('/__test', testCallersOnly(hooks.webOrigin));
   app.use(express.json({ limit: '2mb' }));
 
   app.get('/health', (_req, res) => {
     res.json({ success: true, message: 'ok' });
   });
 
-  // Test-only: puts the seed back.
-  app.post('/__test/reset', async (_req, res) => {
-    store.reset();
-    await hooks.onReset?.();
-    res.json({ success: true });
-  });
-
-  app.get('/__test/store', (_req, res) => {
-    res.json(store.data);
-  });
+  if (hooks.testRoutes) {
+    app.use('/__test', createTestRouter(store, { onReset: hooks.onReset }));
+  }
 
   const caller = requireCaller(hooks.verifyToken ?? (() => Promise.resolve(undefined)));
   const services = createServicesRouters(store);

@@ -15,7 +15,7 @@ import express from 'express';
 import S3rver from 's3rver';
 
 import { HOST, type StandInPorts } from './config';
-import { cors } from './http';
+import { corsFor } from './http';
 import { BadRequest, body, fileName, listOf, optional, sendBadRequest, text } from './validate';
 
 // The three file-URL services (each a host of its own in a deployment) over a local S3 store.
@@ -29,6 +29,8 @@ export type FileServiceOptions = {
   dataDir: string;
   /** Life of a minted URL. */
   expiresInSeconds?: number;
+  /** The web build's origin, the only one CORS lets in (on the services and the buckets). */
+  webOrigin?: string;
 };
 
 export type FileServices = {
@@ -52,10 +54,10 @@ const fileBody = (value: unknown) =>
     filetypes: optional(listOf(text)),
   });
 
-function serviceApp() {
+function serviceApp(webOrigin: string | undefined) {
   const app = express();
   app.disable('x-powered-by');
-  app.use(cors);
+  app.use(corsFor(webOrigin));
   app.use(express.json({ limit: '1mb' }));
   return app;
 }
@@ -85,7 +87,7 @@ const close = (server: Server) =>
   });
 
 export async function startFileServices(options: FileServiceOptions): Promise<FileServices> {
-  const { ports } = options;
+  const { ports, webOrigin } = options;
   const expiresIn = options.expiresInSeconds ?? 900;
   const directory = path.join(options.dataDir, 's3');
   fs.mkdirSync(directory, { recursive: true });
@@ -111,12 +113,13 @@ export async function startFileServices(options: FileServiceOptions): Promise<Fi
           const name = (err as { name?: string }).name;
           if (name !== 'BucketAlreadyOwnedByYou' && name !== 'BucketAlreadyExists') throw err;
         }
+        if (!webOrigin) return;
         await s3.send(
           new PutBucketCorsCommand({
             Bucket: bucket,
             CORSConfiguration: {
               CORSRules: [
-                { AllowedOrigins: ['*'], AllowedMethods: ['GET', 'PUT', 'HEAD'], AllowedHeaders: ['*'], MaxAgeSeconds: 3000 },
+                { AllowedOrigins: [webOrigin], AllowedMethods: ['GET', 'PUT', 'HEAD'], AllowedHeaders: ['*'], MaxAgeSeconds: 3000 },
               ],
             },
           }),
@@ -138,13 +141,13 @@ export async function startFileServices(options: FileServiceOptions): Promise<Fi
     );
   };
 
-  const presign = serviceApp();
+  const presign = serviceApp(webOrigin);
   presign.post('/default/getPresignedUrl', async (req, res) => {
     const b = fileBody(req.body);
     res.json(await uploadUrls(b.bucket, b.files.map((name) => ({ key: name, name }))));
   });
 
-  const objectUrl = serviceApp();
+  const objectUrl = serviceApp(webOrigin);
   objectUrl.post('/default/getObjectUrl', async (req, res) => {
     const b = fileBody(req.body);
     await ensureBucket(b.bucket);
@@ -153,7 +156,7 @@ export async function startFileServices(options: FileServiceOptions): Promise<Fi
     res.json({ url, name });
   });
 
-  const publicUrl = serviceApp();
+  const publicUrl = serviceApp(webOrigin);
   publicUrl.post('/default/getPublicUrl', async (req, res) => {
     // A picture may be placed before its owner has an organization: the bucket is optional here.
     const b = body<FileBody>(req.body, {

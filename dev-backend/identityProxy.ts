@@ -14,6 +14,7 @@ import https from 'node:https';
 import path from 'node:path';
 
 import { HOST } from './config';
+import { corsHeaders, testRouteRefusal } from './http';
 
 export type Mail = {
   to: string;
@@ -39,6 +40,10 @@ export type IdentityProxyOptions = {
   limitWindowMs?: number;
   /** Also serve everything over https on this port (0 picks one), for the hosted pages. */
   https?: { port: number; key: string; cert: string };
+  /** The web build's origin: the only one CORS lets read the answers. */
+  webOrigin?: string;
+  /** Serves the test mailbox (`GET /__test/mailbox`); only development and test starts ask for it. */
+  testRoutes?: boolean;
 };
 
 export type IdentityProxy = {
@@ -93,7 +98,7 @@ export function setPasswordLink(linkBase: string, email: string, code: string): 
 }
 
 export async function startIdentityProxy(options: IdentityProxyOptions): Promise<IdentityProxy> {
-  const { upstream, poolId } = options;
+  const { upstream, poolId, webOrigin } = options;
   const mailLimit = options.mailLimit ?? 5;
   const limitWindowMs = options.limitWindowMs ?? 15 * 60 * 1000;
   let mailbox: Mail[] = [];
@@ -201,14 +206,19 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
     },
   };
 
-  function send(res: http.ServerResponse, reply: Reply, origin: string | undefined) {
-    res.writeHead(reply.status, {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'Access-Control-Allow-Origin': origin ?? '*',
-      Vary: 'Origin',
-    });
+  function send(req: http.IncomingMessage, res: http.ServerResponse, reply: Reply) {
+    res.writeHead(reply.status, { 'Content-Type': 'application/x-amz-json-1.1', ...corsHeaders(req, webOrigin) });
     res.end(JSON.stringify(reply.body));
   }
+
+  function sendJson(req: http.IncomingMessage, res: http.ServerResponse, status: number, body: unknown) {
+    res.writeHead(status, { 'Content-Type': 'application/json', ...corsHeaders(req, webOrigin) });
+    res.end(JSON.stringify(body));
+  }
+
+  // The emulator allows every origin; its answers go out with our CORS headers instead.
+  const withoutCors = (headers: http.IncomingHttpHeaders) =>
+    Object.fromEntries(Object.entries(headers).filter(([name]) => !name.toLowerCase().startsWith('access-control-')));
 
   function passThrough(req: http.IncomingMessage, res: http.ServerResponse, body: Buffer) {
     const target = new URL(req.url ?? '/', upstream);
@@ -221,7 +231,7 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
         headers: { ...req.headers, host: target.host },
       },
       (up) => {
-        res.writeHead(up.statusCode ?? 502, up.headers);
+        res.writeHead(up.statusCode ?? 502, { ...withoutCors(up.headers), ...corsHeaders(req, webOrigin) });
         up.pipe(res);
       },
     );
@@ -251,14 +261,23 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
 
   const handle = (req: http.IncomingMessage, res: http.ServerResponse) => {
     void (async () => {
-      const body = await readBody(req);
       const url = new URL(req.url ?? '/', 'http://proxy');
-      if (url.pathname === '/__test/mailbox' && req.method === 'GET') {
-        const to = url.searchParams.get('to') ?? undefined;
-        res.writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
-        res.end(JSON.stringify(mailbox.filter((m) => !to || m.to === to)));
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, corsHeaders(req, webOrigin));
+        res.end();
         return;
       }
+      if (options.testRoutes && url.pathname === '/__test/mailbox' && req.method === 'GET') {
+        const refusal = testRouteRefusal(req, webOrigin);
+        if (refusal) {
+          sendJson(req, res, 403, { success: false, message: refusal });
+          return;
+        }
+        const to = url.searchParams.get('to') ?? undefined;
+        sendJson(req, res, 200, mailbox.filter((m) => !to || m.to === to));
+        return;
+      }
+      const body = await readBody(req);
       if (url.pathname === '/logout' && req.method === 'GET') {
         await logout(url, res);
         return;
@@ -277,10 +296,10 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
       try {
         parsed = JSON.parse(body.toString('utf8') || '{}') as Json;
       } catch {
-        send(res, poolAnswer('SerializationException', 'Malformed request body'), req.headers.origin);
+        send(req, res, poolAnswer('SerializationException', 'Malformed request body'));
         return;
       }
-      send(res, await handler(parsed), req.headers.origin);
+      send(req, res, await handler(parsed));
     })().catch(() => {
       if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
       res.end('identity proxy failed');

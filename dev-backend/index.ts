@@ -8,6 +8,7 @@ import { createTokenVerifier } from './auth';
 import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID, HOST, portsFromEnv, type StandInPorts } from './config';
 import { startFileServices } from './files';
 import { startIdentity } from './identity';
+import { webOriginOf } from './http';
 import { freePort, startIdentityProxy } from './identityProxy';
 import { createInviteHook } from './invitations';
 import { selfSignedCert } from './selfSignedCert';
@@ -26,12 +27,22 @@ function listen(app: ReturnType<typeof createBackendApp>, port: number): Promise
   });
 }
 
-export async function startStandIns(
-  options: { ports?: StandInPorts; dataDir?: string; log?: boolean } = {},
-): Promise<StandIns> {
+export type StandInOptions = {
+  ports?: StandInPorts;
+  dataDir?: string;
+  log?: boolean;
+  /**
+   * Mounts the test routes (`/__test/*` and the identity test mailbox). Only the development and
+   * test starters ask for them; without it the stand-ins have none.
+   */
+  testRoutes?: boolean;
+};
+
+export async function startStandIns(options: StandInOptions = {}): Promise<StandIns> {
   const ports = options.ports ?? portsFromEnv();
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'wardenix-dev-'));
-  const webOrigin = `http://${HOST}:${ports.web}`;
+  const testRoutes = options.testRoutes === true;
+  const webOrigin = webOriginOf(ports.web);
   // The app talks to the proxy on the identity port; the emulator behind it takes a free port.
   const identity = await startIdentity({
     port: await freePort(),
@@ -46,8 +57,10 @@ export async function startStandIns(
     poolId: DEV_POOL_ID,
     linkBase: `${webOrigin}/`,
     https: { port: ports.identityHttps, ...selfSignedCert(dataDir, HOST) },
+    webOrigin,
+    testRoutes,
   });
-  const files = await startFileServices({ ports, dataDir });
+  const files = await startFileServices({ ports, dataDir, webOrigin });
   const store = createStore();
   const backend = await listen(
     createBackendApp(store, {
@@ -65,6 +78,8 @@ export async function startStandIns(
         initialPassword: DEV_DEFAULT_PASSWORD,
         linkBase: `${webOrigin}/`,
       }),
+      webOrigin,
+      testRoutes,
     }),
     ports.backend,
   );
@@ -82,7 +97,7 @@ export async function startStandIns(
 }
 
 if (require.main === module) {
-  startStandIns({ log: process.env.DEV_BACKEND_LOG === '1' })
+  startStandIns({ log: process.env.DEV_BACKEND_LOG === '1', testRoutes: true })
     .then((standIns) => {
       const { ports } = standIns;
       console.log(`dev-backend: REST on http://${HOST}:${ports.backend}/ (health: /health)`);

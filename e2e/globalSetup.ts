@@ -36,7 +36,7 @@ export default async function globalSetup(globalConfig: { maxWorkers: number }) 
     Array.from({ length: workers }, async (_, worker) => {
       const base = e2eBase(worker);
       const ports = standInPorts(base);
-      handles.standIns.push(await startStandIns({ ports }));
+      handles.standIns.push(await startStandIns({ ports, testRoutes: true }));
       handles.web.push(await serveWeb(buildDir, ports.web, undefined, (text) => movePorts(text, buildBase, base)));
     }),
   );

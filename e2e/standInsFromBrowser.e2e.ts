@@ -1,10 +1,10 @@
 import { developmentSettings } from '../dev-backend/config';
 import { openApp, browserPerFile } from './support/browser';
-import { E2E_PORT_BASE } from './support/env';
+import { backendUrl, E2E_PORT_BASE, identityUrl, ports, storedUser } from './support/env';
 import { signedInAccount } from './support/identity';
 
 // The web build calls the stand-ins from its own origin: CORS must let through the bearer
-// token, the JSON bodies and the PUT of a file to a presigned URL.
+// token, the JSON bodies and the PUT of a file to a presigned URL; no other page may.
 
 const settings = developmentSettings(E2E_PORT_BASE);
 
@@ -29,4 +29,34 @@ test('from the app origin: a token-bearing request is served and a file goes up 
   })(${JSON.stringify(settings)}, ${JSON.stringify(token)})`;
   const result: unknown = await page.evaluate(script);
   expect(result).toEqual({ user: 200, anonymous: 401, put: 200, back: 'hello from the web' });
+});
+
+test('a page of another origin reads nothing from the stand-ins and cannot reach their test routes', async () => {
+  const { IdToken: token } = await signedInAccount('other.page@wardenix.test', 'Wardenix_Test1');
+  const created = await fetch(`${backendUrl}/backend/users`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ name: 'Other Page', email: 'other.page@wardenix.test', organization: [] }),
+  });
+  expect(created.status).toBe(200);
+
+  // Any other loopback port is another origin: here the object-URL service's own address.
+  const page = await (await browser().newContext()).newPage();
+  await page.goto(`http://127.0.0.1:${ports.objectUrl}/`);
+  const script = `(async (s, backend, identity, bearer) => {
+    const read = (url, init) => fetch(url, init).then((r) => r.status, () => 'blocked');
+    return {
+      health: await read(backend + '/health'),
+      user: await read(s.BASE_URI + 'backend/users/?email=other.page%40wardenix.test', { headers: { Authorization: 'Bearer ' + bearer } }),
+      store: await read(backend + '/__test/store'),
+      mailbox: await read(identity + '/__test/mailbox'),
+    };
+  })(${JSON.stringify(settings)}, ${JSON.stringify(backendUrl)}, ${JSON.stringify(identityUrl)}, ${JSON.stringify(token)})`;
+  expect(await page.evaluate(script)).toEqual({ health: 'blocked', user: 'blocked', store: 'blocked', mailbox: 'blocked' });
+
+  // A form needs no CORS to send a POST: the stand-in itself must turn it away, and keep its data.
+  await page.setContent(`<form method="post" action="${backendUrl}/__test/reset"><button id="send">Reset</button></form>`);
+  await Promise.all([page.waitForURL(`${backendUrl}/__test/reset`), page.click('#send')]);
+  expect(await page.textContent('body')).toContain('Test routes refuse pages of other origins');
+  expect(await storedUser('other.page@wardenix.test')).toMatchObject({ name: 'Other Page' });
 });

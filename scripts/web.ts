@@ -9,7 +9,7 @@ async function main() {
   const ports = portsFromEnv();
   const outDir = path.resolve(__dirname, '..', 'dist');
   exportWeb(outDir, process.env.WARDENIX_PORT_BASE);
-  const standIns = await startStandIns({ ports });
+  const standIns = await startStandIns({ ports, testRoutes: true });
   const server = await serveWeb(outDir, ports.web);
   console.log(`\nWardenix is served at http://127.0.0.1:${ports.web}  (Ctrl-C stops it)`);
   const stop = () => {

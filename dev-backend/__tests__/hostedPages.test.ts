@@ -48,6 +48,7 @@ beforeAll(async () => {
     poolId: DEV_POOL_ID,
     linkBase: CALLBACK,
     https: { port: 0, ...cert },
+    webOrigin: WEB,
   });
   await cognitoAt(proxy.url, 'AdminCreateUser', {
     UserPoolId: DEV_POOL_ID,
@@ -101,7 +102,7 @@ test('the hosted page, its sign-in and the code exchange run over https with PKC
   const preflight = await secure('OPTIONS', `${proxy.httpsUrl}/oauth2/token`, {
     headers: { Origin: WEB, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,x-amz-user-agent' },
   });
-  expect(preflight.headers['access-control-allow-origin']).toMatch(new RegExp(`^(\\*|${WEB.replace(/\./g, '\\.')})$`));
+  expect(preflight.headers['access-control-allow-origin']).toBe(WEB);
 
   const exchange = (codeVerifier: string) =>
     secure('POST', `${proxy.httpsUrl}/oauth2/token`, {
@@ -111,7 +112,7 @@ test('the hosted page, its sign-in and the code exchange run over https with PKC
   // The verifier gets an ID token that names the person; the code serves once only.
   const tokens = await exchange(verifier);
   expect(tokens.status).toBe(200);
-  expect(tokens.headers['access-control-allow-origin']).toBeDefined();
+  expect(tokens.headers['access-control-allow-origin']).toBe(WEB);
   const { id_token: idToken } = JSON.parse(tokens.body) as { id_token: string };
   const claims = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString('utf8')) as { email?: string };
   expect(claims.email).toBe(EMAIL);

@@ -38,6 +38,8 @@ beforeAll(async () => {
     poolId: DEV_POOL_ID,
     linkBase: 'http://127.0.0.1:8081/',
     mailLimit: 2,
+    webOrigin: 'http://127.0.0.1:8081',
+    testRoutes: true,
   });
 }, 30000);
 

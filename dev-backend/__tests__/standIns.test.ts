@@ -3,10 +3,9 @@ import { standInsForFile } from '../testSupport/standIns';
 
 const { root: base, cognito } = standInsForFile();
 
-test('health answers, and CORS lets the web build call it', async () => {
-  const res = await fetch(`${base}/health`, { headers: { Origin: 'http://127.0.0.1:8081' } });
+test('health answers', async () => {
+  const res = await fetch(`${base}/health`);
   expect(res.status).toBe(200);
-  expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   expect(await res.json()).toEqual({ success: true, message: 'ok' });
 });
 

@@ -69,7 +69,7 @@ export function standInsForFile() {
   let running: StandIns | undefined;
 
   beforeAll(async () => {
-    running = await startStandIns({ ports });
+    running = await startStandIns({ ports, testRoutes: true });
   }, 60000);
 
   afterAll(async () => {
