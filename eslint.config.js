@@ -1,6 +1,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Which folder may import which: shared code never reaches into a screen folder, the services
+// never draw, and the app never takes the stand-ins into its bundle.
+const TESTS = ['src/**/__tests__/**', 'src/**/__fixtures__/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'];
+const SHARED = ['./src/components', './src/hooks', './src/icons', './src/platform', './src/services', './src/store', './src/theme', './src/utils'];
+const sharedZones = [
+  { target: SHARED, from: './src/screens', message: 'Shared code takes nothing from a screen folder: move what both need out of the screen folder.' },
+  { target: './src/services', from: './src/components', message: 'The services are plain functions: they take nothing from the components.' },
+];
+const boundaries = (standIns) => ['error', { basePath: __dirname, zones: [standIns, ...sharedZones] }];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +20,28 @@ module.exports = defineConfig([
     files: ['dev-backend/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly' } },
+  },
+  {
+    files: ['src/**'],
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': boundaries({
+        target: './src',
+        from: './dev-backend',
+        message: 'The stand-ins are for development and tests only, never in the app.',
+      }),
+    },
+  },
+  {
+    files: TESTS,
+    rules: {
+      'import/no-restricted-paths': boundaries({
+        target: './src',
+        from: './dev-backend',
+        except: ['./index.ts'],
+        message: "App tests take the stand-ins from their public entry, dev-backend/index.",
+      }),
+    },
   },
   {
     // jest.mock factories must require their module.
