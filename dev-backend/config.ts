@@ -5,6 +5,8 @@ const defaults = require('../src/services/deploymentDefaults') as {
   DEV_POOL_ID: string;
   DEV_CLIENT_ID: string;
   DEV_DEFAULT_PASSWORD: string;
+  DEV_INITIAL_FORM_ID: string;
+  DEV_INCIDENT_FORM_ID: string;
 };
 
 export type StandInPorts = {
@@ -19,7 +21,15 @@ export type StandInPorts = {
 };
 
 export const HOST = '127.0.0.1';
-export const { standInPorts, developmentSettings, DEV_POOL_ID, DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD } = defaults;
+export const {
+  standInPorts,
+  developmentSettings,
+  DEV_POOL_ID,
+  DEV_CLIENT_ID,
+  DEV_DEFAULT_PASSWORD,
+  DEV_INITIAL_FORM_ID,
+  DEV_INCIDENT_FORM_ID,
+} = defaults;
 
 export function portsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInPorts {
   return standInPorts(env.WARDENIX_PORT_BASE);

@@ -1,5 +1,8 @@
 // In-memory data of the stand-in. `reset()` puts the seed back, so every test starts alike.
 
+import incidentFormDefinition from '../src/screens/incidents/__fixtures__/incidentFormDefinition.json';
+import { DEV_INCIDENT_FORM_ID, DEV_INITIAL_FORM_ID } from './config';
+
 export type Doc = Record<string, unknown> & { _id: string };
 
 export type SeedPerson = { _id: string; name: string; email: string; img_url: string; role: string };
@@ -33,7 +36,7 @@ export const SEED_IDS = {
   commentDocs: ['64f000000000000000000001', '64f000000000000000000002', '64f000000000000000000003'],
   justification: '650000000000000000000001',
   notifications: ['651000000000000000000001', '651000000000000000000002'],
-  forms: { initial: '652000000000000000000001', incident: '652000000000000000000002', checklist: '652000000000000000000003' },
+  forms: { initial: DEV_INITIAL_FORM_ID, incident: DEV_INCIDENT_FORM_ID, checklist: '652000000000000000000003' },
   submission: '653000000000000000000001',
   chatRoom: '654000000000000000000001',
 } as const;
@@ -43,26 +46,6 @@ export const SEED_USERS = [
   { name: 'Sam Supervisor', email: 'supervisor@wardenix.test', role: 'Supervisor' },
   { name: 'Wes Worker', email: 'worker@wardenix.test', role: 'Technician' },
 ] as const;
-
-/** A small incident form layout: two pages of catalogue-style fields. */
-const INCIDENT_FORM_JSON = [
-  {
-    id: 'A1B2C3D4-0000-4000-8000-000000000001',
-    element: 'CustomElement',
-    key: 'oldInput',
-    field_name: 'oldInput3E6CF05A-7996-4E72-8243-65A7196AF017',
-    title: 'Description',
-    pageBreakBefore: true,
-    pageTitle: 'Incident Details',
-  },
-  {
-    id: 'A1B2C3D4-0000-4000-8000-000000000002',
-    element: 'CustomElement',
-    key: 'Switch',
-    field_name: 'Switch50A9EC34-774C-41D5-BDB6-5FEA484D3B63',
-    title: 'Was anyone injured?',
-  },
-];
 
 function seed(): Store {
   const now = Date.UTC(2026, 11, 1, 9, 0, 0);
@@ -231,8 +214,9 @@ function seed(): Store {
     },
   ];
   const forms = [
-    { _id: SEED_IDS.forms.initial, name: 'Incident (new)', type: 'incident', formJson: INCIDENT_FORM_JSON, values: [] },
-    { _id: SEED_IDS.forms.incident, name: 'Incident Report', type: 'incident', formJson: INCIDENT_FORM_JSON, values: [] },
+    // Both incident form ids give the one checked-in definition, copied so that no test can change the seed.
+    { ...structuredClone(incidentFormDefinition), _id: SEED_IDS.forms.initial },
+    { ...structuredClone(incidentFormDefinition), _id: SEED_IDS.forms.incident },
     { _id: SEED_IDS.forms.checklist, name: 'Site Checklist', type: 'checklist', formJson: [], values: [] },
   ].map((f) => ({ ...f, createdAt: new Date(now).toISOString(), updatedAt: new Date(now).toISOString(), __v: 0 }));
   const submissions = [

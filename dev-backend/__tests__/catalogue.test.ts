@@ -1,3 +1,4 @@
+import incidentForm from '../../src/screens/incidents/__fixtures__/incidentFormDefinition.json';
 import { SEED_IDS as S } from '../store';
 import { standInsForFile } from '../testSupport/standIns';
 
@@ -94,7 +95,8 @@ const rows: Row[] = [
   ['getLocations', 'worker', 'GET', `backend/project/location?projectid=${S.project}`, undefined, forms.envelope(firstHas('p_locations'))],
   ['addNewLocation', 'worker', 'POST', 'backend/project/location', { projectid: S.project, p_locations: { supervisor: ['supervisor@wardenix.test'], additional_supervisor: [], name: 'Yard' } }, forms.envelope()],
   ['inviteBulk', 'worker', 'POST', 'backend/admin/bulk', { emails: ['friend@wardenix.test'], organization: S.organization, invitedBy: W, organizationName: 'Acme Safety' }, forms.text],
-  ['getForm', 'worker', 'GET', `backend/form/?_id=${S.forms.incident}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ formJson: expect.any(Array) }))],
+  ['getForm', 'worker', 'GET', `backend/form/?_id=${settings.incidentFormId}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ _id: settings.incidentFormId, formJson: incidentForm.formJson }))],
+  ['getForm (the form a new report names)', 'worker', 'GET', `backend/form/?_id=${settings.initialFormId}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ _id: settings.initialFormId, formJson: incidentForm.formJson }))],
   ['formSubmition', 'worker', 'POST', 'backend/form/submission', { createdBy: W, formId: S.forms.initial, projectId: S.project, status: 2 }, forms.envelope(hasId('_id'))],
   ['getSubmittedForm', 'worker', 'GET', `backend/form/submission/?id=${S.submission}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ formId: { _id: S.forms.incident, formJson: expect.any(Array) }, submissionJson: [] }))],
   ['getSubmitForms', 'worker', 'GET', `backend/form/submissions?projectId=${S.project}&type=incident`, undefined, forms.envelope((d) => expect(d).toEqual(expect.arrayContaining([expect.objectContaining({ status: 2, submissionId: 1 })])))],

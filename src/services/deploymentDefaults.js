@@ -22,6 +22,9 @@ const DEV_POOL_ID = 'us-east-1_Wardenix0';
 const DEV_CLIENT_ID = 'wardenixlocaldevclient0001';
 // The stand-in pool's shared initial password; a deployment sets its own.
 const DEV_DEFAULT_PASSWORD = 'Wardenix_Local1';
+// The stand-in's incident form definitions: a new report is created naming the first, and shows and saves the second.
+const DEV_INITIAL_FORM_ID = '652000000000000000000001';
+const DEV_INCIDENT_FORM_ID = '652000000000000000000002';
 
 function developmentSettings(base) {
   const p = standInPorts(base);
@@ -45,7 +48,17 @@ function developmentSettings(base) {
     IDENTITY_ENDPOINT: `http://${host}:${p.identity}`,
     SENTRY_DSN: '',
     ONESIGNAL_APP_ID: '',
+    initialFormId: DEV_INITIAL_FORM_ID,
+    incidentFormId: DEV_INCIDENT_FORM_ID,
   };
 }
 
-module.exports = { standInPorts, developmentSettings, DEV_POOL_ID, DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD };
+module.exports = {
+  standInPorts,
+  developmentSettings,
+  DEV_POOL_ID,
+  DEV_CLIENT_ID,
+  DEV_DEFAULT_PASSWORD,
+  DEV_INITIAL_FORM_ID,
+  DEV_INCIDENT_FORM_ID,
+};

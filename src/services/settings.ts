@@ -23,6 +23,10 @@ export type DeploymentSettings = {
   IDENTITY_ENDPOINT: string;
   SENTRY_DSN: string;
   ONESIGNAL_APP_ID: string;
+  /** Incident form definition named when a new report is created (a 24-hex record id). */
+  initialFormId: string;
+  /** Incident form definition that reports show and save under (a 24-hex record id). */
+  incidentFormId: string;
 };
 
 function readSettings(): DeploymentSettings {
@@ -52,4 +56,6 @@ export const {
   IDENTITY_ENDPOINT,
   SENTRY_DSN,
   ONESIGNAL_APP_ID,
+  initialFormId,
+  incidentFormId,
 } = settings;

@@ -42,6 +42,10 @@ describe('development settings point at the stand-ins in the forms the client re
     expect(validatePassword(s.REACT_APP_DEFAULT_PASSWORD)).toBe(true);
   });
 
+  test('the incident form ids are backend record ids', () => {
+    for (const name of ['initialFormId', 'incidentFormId']) expect(s[name]).toMatch(/^[0-9a-f]{24}$/);
+  });
+
   test('the file-URL services stand on hosts of their own, none under BASE_URI', () => {
     for (const name of ['presignBaseUrl', 'objectUrlBaseUrl', 'publicUrlBaseUrl']) {
       expect(s[name].startsWith(s.BASE_URI)).toBe(false);
