@@ -78,41 +78,83 @@ export type ProjectRecord = {
   involved_persons?: PersonRef[];
 };
 
+/** The hierarchies of control an action is filed under (its `category`, repeated in `hierarchy`). */
+export const HIERARCHIES_OF_CONTROL = ['Elimination', 'Administrative', 'Substitution', 'Engineering', 'PPE'] as const;
+export type HierarchyOfControl = (typeof HIERARCHIES_OF_CONTROL)[number];
+
+export type ActionStatus = 'In Progress' | 'Completed' | 'Rejected';
+
+/** One e-mail or a list of them: writers differ, so readers take the first address (`firstAssignee`). */
+export type AssigneeField = string | string[];
+
+export type ActionJustification = { content: string; attachments: string[] };
+
+/** An action or recommendation of a report. */
 export type SorAction = {
   content?: string;
-  assignTo?: (PersonRef | string)[];
-  createdBy?: string;
-  dueDate?: string | number;
+  /** The same text as `content`, written by the action editor. */
+  action?: string;
+  /** The hierarchy of control. */
   category?: string;
   hierarchy?: string;
+  assignTo?: AssigneeField;
+  assigned_to?: AssigneeField;
+  createdBy?: string;
+  /** Epoch milliseconds (a number or its digits), or a day "YYYY-MM-DD". */
+  dueDate?: number | string;
   status?: string;
-  justification?: unknown;
+  /** Taken up: highlighted in the list, and sent on update. */
+  is_complete?: boolean;
+  /** Goes into a new report. */
+  is_selected?: boolean;
+  justification?: ActionJustification;
+  /** Screen-only mark of an entry saved over an existing row; never sent. */
+  selected?: boolean;
   [field: string]: unknown;
 };
 
-export type RiskRating = { severity?: number; likelihood?: number; category?: string };
+/** Report status codes. */
+export type SorStatus = 1 | 2 | 3 | 4 | 5;
+
+export type RiskCategory = 'low' | 'medium' | 'high';
+
+/** The rated pair, crossed on the wire: `severity` holds the likelihood step, `likelihood` the severity step. */
+export type RiskRating = { severity?: number; likelihood?: number; category?: RiskCategory | string };
+
+/** As the picked observation suggestion gave it; both "" when none was picked. */
+export type PotentialRisk = { severity: number | string; likelihood: number | string };
 
 export type SorReport = {
   _id?: string;
-  sor_type?: string;
+  /** Display number, given by the backend. */
+  sorId?: string;
+  created_by?: string;
   details?: string;
-  occurred_at?: string | number;
+  /** Epoch milliseconds. */
+  occurred_at?: number;
+  /** The free-text area. */
   location?: string;
+  /** `_id` of the project location. */
   p_location?: string;
+  sor_type?: string;
   risk?: RiskRating;
-  potential_risk?: RiskRating;
+  potential_risk?: PotentialRisk | RiskRating;
   action_required?: SorAction[];
   /** E-mail addresses. */
   involved_persons?: string[];
   submit_to?: string[];
   /** The backend's spelling. */
   esclate_to?: string[];
-  status?: number;
+  status?: SorStatus | number;
+  /** Stored file names. */
   attachments?: string[];
-  justification?: unknown;
+  /** The five-why record's `_id`; only the preview record holds an embedded list. */
+  justification?: string | FiveWhyJustification[];
+  /** Id of the comment document. */
   comments?: string;
   repeatedSor?: string[];
-  created_by?: string;
+  createdAt?: number;
+  updatedAt?: number;
   [field: string]: unknown;
 };
 
@@ -125,15 +167,20 @@ export type SorComment = {
   is_comment?: boolean;
 };
 
+/** A cause of a five-why analysis: a category and a one-entry list of its sub-cause. */
+export type CauseChoice = { category: string; subCategory?: string[] };
+
+/** The five-why record of a report. */
 export type FiveWhyJustification = {
   justification: { question: string[]; answer: string[] };
   project?: string;
   report?: string;
   user?: string;
+  /** "MM-DD-YYYY". */
   date?: string;
-  keyFindings?: unknown;
-  rootCauses?: unknown;
-  contributoryCauses?: unknown;
+  keyFindings?: string;
+  rootCauses?: CauseChoice[];
+  contributoryCauses?: CauseChoice[];
   _id?: string;
 };
 
@@ -205,7 +252,8 @@ export type ChatRoom = {
 // ---------------------------------------------------------------------------
 // Request bodies
 
-export type SorInitRequest = { report: { created_by: string; comments: string; status: number }; project: string };
+/** Reserves a report: always status 1 and an empty `comments` text. */
+export type SorInitRequest = { report: { created_by: string; comments: string; status: SorStatus }; project: string };
 
 export type SorWriteRequest = {
   report: SorReport;
