@@ -111,10 +111,11 @@ function seed(): Store {
       action_required: [
         {
           content: 'Clean the spill and put down absorbent',
-          assignTo: [worker.email],
+          assignTo: worker.email,
+          assigned_to: worker.email,
           createdBy: supervisor.email,
           dueDate: now + 2 * day,
-          category: 'Immediate',
+          category: 'Administrative',
           hierarchy: 'Administrative',
           status: 'In Progress',
         },

@@ -28,11 +28,18 @@ function similarReports(reports: Doc[], project: string, q: string, exclude?: st
     .map((x) => x.report);
 }
 
+/** The hierarchies of control; an action's `category` is one of them. */
+export const HIERARCHIES = ['Elimination', 'Administrative', 'Substitution', 'Engineering', 'PPE'];
+
+/** An earlier action's hierarchy: its `category`, else its `hierarchy`, else the softest control. */
+const hierarchyOf = (a: Record<string, unknown>) =>
+  [a.category, a.hierarchy].find((v): v is string => typeof v === 'string' && HIERARCHIES.includes(v)) ?? 'Administrative';
+
 /** Stock advice when no earlier report of the project had actions to learn from. */
 const STOCK_ACTIONS = [
-  { content: 'Barricade the area until the hazard is removed', category: 'Immediate', hierarchy: 'Engineering' },
-  { content: 'Brief the team on the hazard at the next toolbox talk', category: 'Recommendation', hierarchy: 'Administrative' },
-  { content: 'Check that the right PPE is available and worn', category: 'Recommendation', hierarchy: 'PPE' },
+  { content: 'Barricade the area until the hazard is removed', category: 'Engineering', hierarchy: 'Engineering' },
+  { content: 'Brief the team on the hazard at the next toolbox talk', category: 'Administrative', hierarchy: 'Administrative' },
+  { content: 'Check that the right PPE is available and worn', category: 'PPE', hierarchy: 'PPE' },
 ];
 
 export function createServicesRouters(store: DevStore) {
@@ -76,7 +83,8 @@ export function createServicesRouters(store: DevStore) {
       for (const a of Array.isArray(report.action_required) ? report.action_required : []) {
         if (!isObject(a) || typeof a.content !== 'string' || seen.has(a.content)) continue;
         seen.add(a.content);
-        results.push({ content: a.content, category: a.category ?? 'Recommendation', hierarchy: a.hierarchy ?? '' });
+        const category = hierarchyOf(a);
+        results.push({ content: a.content, category, hierarchy: category });
       }
     }
     res.json({ results: results.length > 0 ? results : STOCK_ACTIONS });
