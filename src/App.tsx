@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { BannerHost } from 'src/components/banner/BannerHost';
 import { ContextProvider } from 'src/context';
 import { Navigator } from 'src/navigation';
 import { AlertHost } from 'src/platform/alert';
@@ -20,6 +21,7 @@ export default function App() {
           {fontsReady ? <Navigator /> : null}
         </ContextProvider>
       </Provider>
+      <BannerHost />
       <AlertHost />
     </GestureHandlerRootView>
   );

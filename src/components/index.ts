@@ -8,17 +8,20 @@
 import { placeholder } from './placeholder';
 
 // Shared UI components.
+export { BannerHost } from './banner/BannerHost';
+export { hideBanner, showBanner, type BannerRequest } from './banner/showBanner';
 export { Calendars } from './Calendars';
 export { Card } from './card/Card';
 export { Chart } from './Chart';
 export { CommentPop } from './CommentPop';
+export { DayPickerSheet } from './DayPickerSheet';
 export { FiveWhy } from './fiveWhy/FiveWhy';
 export { ListCard } from './ListCard';
 export { RepeatedSor } from './RepeatedSor';
 export { Selector } from './Selector';
 export { Suggestions } from './Suggestions';
 export { SuggestionsAvatar } from './SuggestionsAvatar';
-export { SuggestionsPop } from './suggestionsPop/SuggestionsPop';
+export { SuggestionsPop, type SavedAction } from './suggestionsPop/SuggestionsPop';
 export { Tags } from './Tags';
 
 // Form controls that screens of every area share.

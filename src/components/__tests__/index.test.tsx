@@ -29,10 +29,13 @@ const FORM_CONTROLS = [
 ];
 const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
 
+// The flash banner (its host and the calls that show and hide it) and the day-picker sheet.
+const SHARED = ['BannerHost', 'DayPickerSheet', 'hideBanner', 'showBanner'];
+
 describe('component index', () => {
-  test('hands out exactly its 39 widget names, each a component, and the shared form controls', () => {
-    expect(Object.keys(components).sort()).toEqual([...NAMES, ...FORM_CONTROLS, ...FORM_VALUES].sort());
-    [...NAMES, ...FORM_CONTROLS].forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('function'));
+  test('hands out exactly its 39 widget names, each a component, the shared form controls, the banner and the day picker', () => {
+    expect(Object.keys(components).sort()).toEqual([...NAMES, ...FORM_CONTROLS, ...FORM_VALUES, ...SHARED].sort());
+    [...NAMES, ...FORM_CONTROLS, ...SHARED].forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('function'));
     FORM_VALUES.forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('object'));
   });
 

@@ -1,2 +1,2 @@
 /** One cause of an analysis: a category and a one-element list of its sub-cause. */
-export type CauseChoice = { category: string; subCategory?: string[] };
+export type { CauseChoice } from 'src/services/api';

@@ -18,7 +18,7 @@ import { getCurrentOrganization } from 'src/utils/storage';
 import { BounceSheet } from '../BounceSheet';
 import { CardAvatar } from '../card/CardAvatar';
 import { CardGlyph } from '../card/CardGlyph';
-import { SuggestionsPopCalendar } from './SuggestionsPopCalendar';
+import { DayPickerSheet } from '../DayPickerSheet';
 import { SuggestionsPopFiles } from './SuggestionsPopFiles';
 import {
   HIERARCHIES,
@@ -485,8 +485,9 @@ function EditorBody(props: SuggestionsPopProps) {
           </Pressable>
         )}
       />
-      <SuggestionsPopCalendar
-        open={openCalendar}
+      <DayPickerSheet
+        isOpen={openCalendar}
+        testID="suggestions-pop-calendar"
         marked={pickedDay}
         onClose={() => setOpenCalendar(false)}
         onPick={(day) => {

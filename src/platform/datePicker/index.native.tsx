@@ -7,13 +7,14 @@ import type { DatePickerAdapter, DatePickerProps } from './types';
 export type { DatePickerMode, DatePickerProps } from './types';
 
 // Android shows its own dialog and answers once.
-function AndroidPicker({ visible, value, mode = 'date', onChange, testID }: DatePickerProps) {
+function AndroidPicker({ visible, value, mode = 'date', is24Hour, onChange, testID }: DatePickerProps) {
   if (!visible) return null;
   const answer = (event: DateTimePickerEvent, date?: Date) => onChange(event.type === 'set' ? date : undefined);
-  return <DateTimePicker value={value} mode={mode} display="default" onChange={answer} testID={testID} />;
+  return <DateTimePicker value={value} mode={mode} is24Hour={is24Hour} display="default" onChange={answer} testID={testID} />;
 }
 
 // iOS reports every turn of the wheel, so the pick is confirmed with Done.
+// Its wheel follows the device's clock setting; `is24Hour` is Android's.
 function IosPicker({ visible, value, mode = 'date', onChange, testID }: DatePickerProps) {
   const [draft, setDraft] = useState(value);
   const [wasVisible, setWasVisible] = useState(false);

@@ -8,6 +8,8 @@ export type DatePickerProps = {
   /** Where the picker starts. */
   value: Date;
   mode?: DatePickerMode;
+  /** A time picker shows the 24-hour clock face. */
+  is24Hour?: boolean;
   /** Called once per opening: the picked date, or undefined when the picker was dismissed. */
   onChange: (date: Date | undefined) => void;
   testID?: string;

@@ -5,22 +5,37 @@ import { Calendar } from 'react-native-calendars';
 import { colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 
-import { BounceSheet } from '../BounceSheet';
-import { CardGlyph } from '../card/CardGlyph';
+import { BounceSheet } from './BounceSheet';
+import { CardGlyph } from './card/CardGlyph';
 
-type Props = {
-  open: boolean;
-  /** The day picked since the editor opened, as "YYYY-MM-DD". */
+export type DayPickerSheetProps = {
+  isOpen: boolean;
+  /** The marked day, "YYYY-MM-DD"; the calendar opens on its month. */
   marked?: string;
+  /** The mark's colour. */
+  markColor?: string;
   onPick: (day: string) => void;
+  /** The cross, or a tap beside the sheet. */
   onClose: () => void;
+  /** Prefix of the sheet's test ids. */
+  testID?: string;
 };
 
-/** The target-date calendar: weeks from Monday, week numbers, no neighbouring days. */
-export function SuggestionsPopCalendar({ open, marked, onPick, onClose }: Props) {
+/**
+ * "Select Your Date": a month calendar in a sheet that bounces in from below. Weeks start on
+ * Monday with their numbers, days of other months are hidden, arrows or a swipe change the month.
+ */
+export function DayPickerSheet({
+  isOpen,
+  marked,
+  markColor = colors.primary,
+  onPick,
+  onClose,
+  testID = 'day-picker',
+}: DayPickerSheetProps) {
   return (
-    <BounceSheet isOpen={open} onClose={onClose} testID="suggestions-pop-calendar-sheet">
-      <View style={styles.panel} testID={open ? 'suggestions-pop-calendar' : undefined}>
+    <BounceSheet isOpen={isOpen} onClose={onClose} testID={`${testID}-sheet`}>
+      <View style={styles.panel} testID={isOpen ? testID : undefined}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Select Your Date</Text>
           <Pressable
@@ -28,7 +43,7 @@ export function SuggestionsPopCalendar({ open, marked, onPick, onClose }: Props)
             style={styles.close}
             accessibilityRole="button"
             accessibilityLabel="Close the calendar"
-            testID="suggestions-pop-calendar-close"
+            testID={`${testID}-close`}
           >
             <CardGlyph family="entypo" name="cross" size={wp(6)} color={colors.text} />
           </Pressable>
@@ -40,9 +55,9 @@ export function SuggestionsPopCalendar({ open, marked, onPick, onClose }: Props)
           hideExtraDays
           enableSwipeMonths
           monthFormat="MMMM"
-          markedDates={marked ? { [marked]: { selected: true, selectedColor: colors.primary } } : undefined}
+          markedDates={marked ? { [marked]: { selected: true, selectedColor: markColor } } : undefined}
           onDayPress={(day) => onPick(day.dateString)}
-          testID="suggestions-pop-calendar-month"
+          testID={`${testID}-month`}
         />
       </View>
     </BounceSheet>
