@@ -23,6 +23,7 @@ export type StandInData = {
   organizations: StandInDoc[];
   projects: StandInDoc[];
   invitations: StandInDoc[];
+  reports: StandInDoc[];
 };
 
 /** What the stand-in holds now (its test route), to check what a flow wrote. */

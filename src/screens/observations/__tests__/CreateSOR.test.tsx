@@ -62,7 +62,9 @@ describe('opening the screen', () => {
     await openCreateSOR();
     expect(api.getLocations.mock.calls).toEqual([['p1']]);
     expect(api.getOrganization.mock.calls).toEqual([['o1']]);
+    // The user first, then the project leader and the supervisor of the chosen location as candidates.
     expect(api.getUser.mock.calls[0]).toEqual([USERS.worker.email]);
+    expect(api.getUser.mock.calls.map(([email]) => email).sort()).toEqual([USERS.admin.email, USERS.sup.email, USERS.worker.email]);
     expect(api.getProject.mock.calls).toEqual([['p1', USERS.worker._id]]);
     expect(byId('create-sor-project-name')).toHaveTextContent('North Plant');
     expect(byId('create-sor-location-name')).toHaveTextContent('Warehouse');
