@@ -14,7 +14,7 @@ import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
 import { loadAsync } from 'expo-font';
 
-import { Roboto, type RobotoFace } from './fonts';
+import { robotoFamilies, type RobotoFace } from './fonts';
 
 // Roboto has no "UltraLight": its ExtraLight (200) face stands in.
 const robotoFiles: Record<RobotoFace, number> = {
@@ -34,9 +34,9 @@ const robotoFiles: Record<RobotoFace, number> = {
   UltraLight: Roboto_200ExtraLight,
 };
 
-/** The packaged font files keyed by the family name the theme hands out on this platform. */
+/** The packaged font files keyed by the family name they are registered under on this platform. */
 export const fontFiles: Record<string, number> = Object.fromEntries(
-  (Object.keys(robotoFiles) as RobotoFace[]).map((face) => [Roboto[face], robotoFiles[face]]),
+  (Object.keys(robotoFiles) as RobotoFace[]).map((face) => [robotoFamilies[face], robotoFiles[face]]),
 );
 
 /** Registers the packaged faces; the root awaits it before drawing text. Never rejects. */

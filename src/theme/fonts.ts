@@ -30,7 +30,11 @@ const roboto = {
   UltraLight: { android: 'Roboto-UltraLight', ios: 'Roboto-Ultralight' },
 } satisfies Record<string, FamilyNames>;
 
-function forPlatform<K extends string>(table: Record<K, FamilyNames>): Record<K, string> {
+// A family the page lacks makes a browser fall back to its default face, a serif one: on the web each
+// name is followed by the platform's own sans-serif faces.
+export const WEB_FALLBACK_FAMILIES = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+function familyNames<K extends string>(table: Record<K, FamilyNames>): Record<K, string> {
   const out = {} as Record<K, string>;
   for (const key of Object.keys(table) as K[]) {
     // Everything that is not iOS (Android, the web) uses the Android names.
@@ -39,10 +43,20 @@ function forPlatform<K extends string>(table: Record<K, FamilyNames>): Record<K,
   return out;
 }
 
-/** SF UI Display family names; the faces are not packaged, so text falls back to the platform font. */
-export const fonts = forPlatform(sfUiDisplay);
+function forStyles<K extends string>(names: Record<K, string>): Record<K, string> {
+  if (Platform.OS !== 'web') return names;
+  const out = {} as Record<K, string>;
+  for (const key of Object.keys(names) as K[]) out[key] = `${names[key]}, ${WEB_FALLBACK_FAMILIES}`;
+  return out;
+}
 
-/** Roboto family names, as registered by `loadThemeFonts`. */
-export const Roboto = forPlatform(roboto);
+/** SF UI Display family names; the faces are not packaged, so text falls back to the platform font. */
+export const fonts = forStyles(familyNames(sfUiDisplay));
+
+/** The Roboto family names the packaged faces are registered under (`loadThemeFonts`). */
+export const robotoFamilies = familyNames(roboto);
+
+/** Roboto family names for text styles. */
+export const Roboto = forStyles(robotoFamilies);
 
 export type RobotoFace = keyof typeof roboto;

@@ -13,12 +13,17 @@ function loadOn(os: 'ios' | 'android' | 'web'): FontTables {
   return tables as FontTables;
 }
 
+// The first family of a style's list: the name itself on a phone, the head of the list on the web.
+const head = (family: string) => family.split(',')[0];
+
 describe.each([
   ['android', 'SfuiDisplayHeavy', 'SFuiDisplaySemiBold', 'Roboto-SemiBold', 'Roboto-UltraLight'],
   ['web', 'SfuiDisplayHeavy', 'SFuiDisplaySemiBold', 'Roboto-SemiBold', 'Roboto-UltraLight'],
   ['ios', 'Sf UI Display Heavy', 'SF UI Display Semibold', 'Roboto-Semibold', 'Roboto-Ultralight'],
 ] as const)('font names on %s', (os, heavy, semiBold, robotoSemiBold, robotoUltraLight) => {
-  const { fonts, Roboto } = loadOn(os);
+  const tables = loadOn(os);
+  const fonts = Object.fromEntries(Object.entries(tables.fonts).map(([k, v]) => [k, head(v)])) as FontTables['fonts'];
+  const Roboto = Object.fromEntries(Object.entries(tables.Roboto).map(([k, v]) => [k, head(v)])) as FontTables['Roboto'];
 
   test('SF UI Display', () => {
     expect(fonts.SfuiDisplayHeavy).toBe(heavy);
@@ -32,6 +37,22 @@ describe.each([
     expect(Roboto.BoldItalic).toBe('Roboto-BoldItalic');
     expect(Object.keys(Roboto)).toHaveLength(14);
   });
+
+  test('faces register under the plain names that styles begin with', () => {
+    expect(tables.robotoFamilies).toEqual(Roboto);
+  });
+});
+
+test('on the web every family list ends in sans-serif faces, so a missing face never draws in serif', () => {
+  const web = loadOn('web');
+  for (const family of [...Object.values(web.fonts), ...Object.values(web.Roboto)]) {
+    expect(family.split(',').map((f) => f.trim()).slice(-1)).toEqual(['sans-serif']);
+    expect(family).not.toMatch(/\bserif\b(?<!sans-serif)/);
+  }
+  // A phone takes one family name, not a list.
+  for (const os of ['android', 'ios'] as const) {
+    expect(Object.values(loadOn(os).fonts).every((family) => !family.includes(','))).toBe(true);
+  }
 });
 
 test('on iOS every SF UI Display key changes name, Roboto only two', () => {
