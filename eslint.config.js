@@ -11,6 +11,13 @@ const sharedZones = [
 ];
 const boundaries = (standIns) => ['error', { basePath: __dirname, zones: [standIns, ...sharedZones] }];
 
+// Looks that the web build would let slip: a placeholder without the theme's muted colour reads as typed text.
+const placeholderColour = {
+  selector:
+    "JSXOpeningElement[name.name='TextInput']:has(JSXAttribute[name.name='placeholder']):not(:has(JSXAttribute[name.name='placeholderTextColor']))",
+  message: 'Give a placeholder the theme\'s muted colour: placeholderTextColor={colors.textOpa}.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,6 +32,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: TESTS,
     rules: {
+      'no-restricted-syntax': ['error', placeholderColour],
       'import/no-restricted-paths': boundaries({
         target: './src',
         from: './dev-backend',

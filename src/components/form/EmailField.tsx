@@ -28,6 +28,7 @@ export function EmailField({ placeholder, value, onChangeText, testID, error, fo
         <TextInput
           style={s.input}
           placeholder={placeholder}
+          placeholderTextColor={colors.textOpa}
           value={value}
           onChangeText={onChangeText}
           onFocus={onFocus}

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, TextInput, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from 'src/theme';
+
 import { formStyles as s } from './formStyles';
 
 type Props = {
@@ -25,6 +27,7 @@ export function MaskedInput(props: Props) {
       <TextInput
         style={s.input}
         placeholder={props.placeholder}
+        placeholderTextColor={colors.textOpa}
         value={props.value}
         onChangeText={props.onChangeText}
         secureTextEntry={props.masked}

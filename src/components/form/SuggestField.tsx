@@ -30,6 +30,7 @@ export function SuggestField(props: Props) {
         <TextInput
           style={s.input}
           placeholder={props.placeholder}
+          placeholderTextColor={colors.textOpa}
           value={props.value}
           onFocus={props.onFocus}
           onChangeText={props.onChangeText}

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from 'src/theme';
+
 import { FORMAT, parseTyped } from './parseTyped';
 import type { DatePickerAdapter, DatePickerProps } from './types';
 
@@ -41,6 +43,7 @@ function WebDatePicker({ visible, value, mode = 'date', onChange, testID = 'date
               setInvalid(false);
             }}
             placeholder={FORMAT[mode].pattern}
+            placeholderTextColor={colors.textOpa}
             accessibilityLabel={mode === 'date' ? 'Date' : 'Time'}
             testID={`${testID}-input`}
             style={styles.input}

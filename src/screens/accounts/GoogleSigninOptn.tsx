@@ -46,6 +46,7 @@ export function GoogleSigninOptn({ navigation, route }: RootScreenProps<'GoogleS
           <TextInput
             style={s.input}
             placeholder="Your Full Name "
+            placeholderTextColor={colors.textOpa}
             value={name}
             onChangeText={setName}
             accessibilityLabel="Your Full Name"

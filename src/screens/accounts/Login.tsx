@@ -100,6 +100,7 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
           <TextInput
             style={s.input}
             placeholder="Password"
+            placeholderTextColor={colors.textOpa}
             value={password}
             onChangeText={setPassword}
             onFocus={() => setSelectedInput(2)}

@@ -83,6 +83,7 @@ export function MeetBefore({ navigation, route }: RootScreenProps<'MeetBefore'>)
           <TextInput
             style={s.input}
             placeholder="******"
+            placeholderTextColor={colors.textOpa}
             value={password}
             onChangeText={onChange}
             onFocus={() => setSelectedInput(2)}

@@ -3,6 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { CloseControl, dimmed } from 'src/components';
 import type { PersonRef } from 'src/services/api';
+import { colors } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
 import { PersonPicker } from './PersonPicker';
@@ -46,6 +47,7 @@ export function LocationDialog({ visible, draft, people, onChange, onClose, onAd
             <TextInput
               style={s.input}
               placeholder="Enter your new location"
+              placeholderTextColor={colors.textOpa}
               value={draft.name}
               onChangeText={(name) => onChange({ ...draft, name })}
               accessibilityLabel="Location Name"

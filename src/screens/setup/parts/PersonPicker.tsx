@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 
 import { Tags } from 'src/components';
 import type { PersonRef } from 'src/services/api';
+import { colors } from 'src/theme';
 import { searchInSuggestions } from 'src/utils/helpers';
 
 import { PersonRows } from './PersonRows';
@@ -64,6 +65,7 @@ export function PersonPicker({ people, chosen, onChange, placeholder, chipType, 
           <TextInput
             style={s.input}
             placeholder={placeholder}
+            placeholderTextColor={colors.textOpa}
             value={text}
             onChangeText={onType}
             onFocus={() => setSuggestions([...people])}

@@ -35,7 +35,7 @@ export const setupStyles = StyleSheet.create({
   inputRow: { ...fieldFrame, flexDirection: 'row', alignItems: 'center' },
   inputInRow: { flex: 1, color: colors.text, fontSize: wp(3.8), minHeight: 44 },
   fieldText: { flex: 1, color: colors.text, fontSize: wp(3.8) },
-  placeholder: { flex: 1, color: colors.text, opacity: 0.4, fontSize: wp(3.8) },
+  placeholder: { flex: 1, color: colors.textOpa, fontSize: wp(3.8) },
   error: { color: colors.error, fontSize: wp(3.3), marginTop: 6 },
   button: { ...greenButton, alignSelf: 'center', marginTop: hp(4) },
   buttonText: { color: colors.secondary, fontSize: wp(4.2), fontWeight: '600' },
