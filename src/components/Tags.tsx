@@ -50,7 +50,9 @@ export function Tags<T>({ tags, type, style, onClose, testID = 'tag' }: TagsProp
 }
 
 const styles = StyleSheet.create({
+  // A chip never grows past its row: a long label is cut with an ellipsis and the cross stays in view.
   chip: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.lightBlue,
@@ -63,6 +65,7 @@ const styles = StyleSheet.create({
   },
   label: { color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.4), flexShrink: 1 },
   close: {
+    flexShrink: 0,
     marginLeft: wp(2),
     width: wp(4.5),
     height: wp(4.5),

@@ -53,7 +53,7 @@ export function BusyDialog({ visible, content, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 20, paddingHorizontal: 24, maxWidth: '85%' },
+  box: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 20, paddingHorizontal: 24 },
   title: { color: colors.error, fontWeight: '700', fontSize: 16, textAlign: 'center', marginBottom: 8 },
   line: { color: colors.text, fontSize: 14, textAlign: 'center' },
 });

@@ -18,13 +18,16 @@ export function TapAwayModal({ visible, onDismiss, testID, boxStyle, boxTestID, 
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <Pressable style={dimmed.backdrop} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" testID={testID}>
         {/* Taps on the box itself do not count as outside it. */}
-        <View style={boxStyle} onStartShouldSetResponder={() => true} testID={boxTestID}>
+        <View style={[styles.box, boxStyle]} onStartShouldSetResponder={() => true} testID={boxTestID}>
           {children}
         </View>
       </Pressable>
     </Modal>
   );
 }
+
+// A share of the backdrop, not of the box's own content, so the box stays in the middle on every width.
+const styles = StyleSheet.create({ box: { maxWidth: '85%' } });
 
 /** The dimmed screen behind a dialog, its box in the middle. */
 export const dimmed = StyleSheet.create({

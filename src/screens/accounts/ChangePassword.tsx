@@ -122,7 +122,7 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
           <AntDesign name="left" size={24} color={colors.primary} />
         </Pressable>
         <Text style={s.heading}>Change Password</Text>
-        <Text style={s.dim} testID="changepass-account">
+        <Text style={s.dim} numberOfLines={3} testID="changepass-account">
           You are changing password of{email ? ' ' : ''}
           {email ? <Text style={styles.strong}>{email}</Text> : null}
         </Text>

@@ -53,7 +53,8 @@ export function Verify({ navigation, route }: RootScreenProps<'Verify'>) {
           <Text style={styles.heading}>Check Your Email!</Text>
           <Text style={styles.line}>To confirm your email address, tap the</Text>
           <Text style={styles.line}>button in the email we sent to</Text>
-          <Text style={[styles.line, styles.email]} testID="verify-email">
+          {/* Whatever its length, the address stays inside the page: long ones are cut. */}
+          <Text style={[styles.line, styles.email]} numberOfLines={3} testID="verify-email">
             {email}
           </Text>
 
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   middle: { alignItems: 'center' },
   heading: { color: colors.secondary, fontSize: 26, fontWeight: '700', marginVertical: 16 },
   line: { color: colors.secondary, fontSize: 15, textAlign: 'center' },
-  email: { fontWeight: '700', marginTop: 4 },
+  email: { fontWeight: '700', marginTop: 4, alignSelf: 'stretch' },
   small: { fontSize: 13, opacity: 0.85 },
   button: {
     backgroundColor: colors.green,

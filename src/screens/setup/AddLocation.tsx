@@ -45,6 +45,7 @@ function PersonField(props: {
       <TextInput
         style={s.input}
         placeholder={props.placeholder}
+        placeholderTextColor={colors.textOpa}
         value={props.value}
         onChangeText={props.onChangeText}
         onFocus={props.onFocus}
@@ -135,7 +136,7 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
             accessibilityLabel="Select Project"
             testID="add-location-project"
           >
-            <Text style={projectName === '' ? s.placeholder : s.fieldText}>{projectName === '' ? 'Enter name' : projectName}</Text>
+            <Text style={projectName === '' ? s.placeholder : s.fieldText} numberOfLines={1}>{projectName === '' ? 'Enter name' : projectName}</Text>
             {chevron}
           </Pressable>
           {openList === 'project' && org.projects.length > 0 ? (
@@ -149,7 +150,9 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
                   accessibilityLabel={project.entryName}
                   testID={`add-location-project-${index}`}
                 >
-                  <Text style={[s.rowName, styles.dimmed]}>{project.entryName}</Text>
+                  <Text style={[s.rowName, styles.dimmed]} numberOfLines={2}>
+                    {project.entryName}
+                  </Text>
                 </Pressable>
               ))}
             </View>
@@ -159,6 +162,7 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
           <TextInput
             style={s.input}
             placeholder="Enter your new location"
+            placeholderTextColor={colors.textOpa}
             value={locationName}
             onChangeText={setLocationName}
             accessibilityLabel="Location Name"

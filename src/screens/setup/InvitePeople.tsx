@@ -170,7 +170,9 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
           testID="invite-typed"
         >
           <AntDesign name="plus-circle" size={wp(5)} color={colors.green} />
-          <Text style={[s.rowName, styles.inviteText]}>{`Invite ${emailText}`}</Text>
+          <Text style={[s.rowName, styles.inviteText]} numberOfLines={2}>
+            {`Invite ${emailText}`}
+          </Text>
         </Pressable>
       </View>
     );
@@ -188,6 +190,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
           <TextInput
             style={s.input}
             placeholder="Enter your email"
+            placeholderTextColor={colors.textOpa}
             value={emailText}
             onChangeText={onEmailChange}
             multiline
@@ -214,6 +217,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
             <TextInput
               style={s.inputInRow}
               placeholder="Enter name"
+              placeholderTextColor={colors.textOpa}
               value={projectText}
               onChangeText={onProjectChange}
               onFocus={() => setProjectMatches(org.projects)}
@@ -234,7 +238,9 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
                   testID={`invite-project-${index}`}
                 >
                   <AntDesign name="bar-chart" size={wp(4.5)} color={colors.primary} />
-                  <Text style={[s.rowName, styles.inviteText]}>{project.name}</Text>
+                  <Text style={[s.rowName, styles.inviteText]} numberOfLines={2}>
+                    {project.name}
+                  </Text>
                 </Pressable>
               ))}
             </View>
@@ -264,7 +270,7 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
 const styles = StyleSheet.create({
   // The panel fills the lower 93 % of the screen.
   card: { flex: 1, paddingTop: hp(7) },
-  inviteText: { marginLeft: 10 },
+  inviteText: { marginLeft: 10, flexShrink: 1 },
   chip: { height: wp(10), backgroundColor: '#E6E6E6' },
   send: { width: wp(88) },
   busy: { opacity: 0.6 },

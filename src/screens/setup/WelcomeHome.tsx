@@ -49,7 +49,7 @@ export function WelcomeHome({ navigation }: RootScreenProps<'WelcomeHome'>) {
 
   return (
     <View style={styles.page} testID="screen-WelcomeHome">
-      <Text style={styles.greeting} testID="welcome-home-greeting">{`Hey ${name}! Lets start using`}</Text>
+      <Text style={styles.greeting} numberOfLines={3} testID="welcome-home-greeting">{`Hey ${name}! Lets start using`}</Text>
       <Text style={styles.greeting}>Wardenix!</Text>
 
       <Tile

@@ -26,8 +26,12 @@ export function PersonRows({ people, onPick, testID }: Props) {
           accessibilityLabel={person.email || person.name || 'Person'}
           testID={`${testID}-${index}`}
         >
-          <Text style={s.rowName}>{person.name ?? ''}</Text>
-          <Text style={s.rowEmail}>{person.email ?? ''}</Text>
+          <Text style={s.rowName} numberOfLines={1}>
+            {person.name ?? ''}
+          </Text>
+          <Text style={s.rowEmail} numberOfLines={1}>
+            {person.email ?? ''}
+          </Text>
         </Pressable>
       ))}
     </View>
