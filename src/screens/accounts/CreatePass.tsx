@@ -83,7 +83,8 @@ export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>)
       : { name, email, organization: [], img_url: defaultAvatarUrl };
     const reply = await createApi.createApi().createUser(body);
     if (reply.status !== 200) {
-      busy.showIfOpen('general');
+      // A refused record is said even when the dialog was tapped away; the name stays in its field.
+      busy.show('general');
       return;
     }
     busy.close();
@@ -156,6 +157,7 @@ export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>)
               <TextInput
                 style={s.input}
                 placeholder="Your Name"
+                placeholderTextColor={colors.textOpa}
                 value={name}
                 onChangeText={setName}
                 accessibilityLabel="Your Name"

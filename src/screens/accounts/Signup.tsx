@@ -33,7 +33,8 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
       setError(false);
       busy.start();
       const email = username;
-      // Every branch below may ask to move on; only the first request is followed.
+      // Every branch below may ask to move on; only the first request is followed. A sign-up that
+      // cannot go on says so even when the dialog was tapped away meanwhile.
       const go = once();
       let moved = false;
       const openVerify = () =>
@@ -52,14 +53,14 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
       const mailLink = async () => {
         const mailed = await requestPasswordMail(email);
         if (mailed.ok) openVerify();
-        else if (isFailure(mailed.failure, 'limit')) busy.showIfOpen({ text: ATTEMPT_LIMIT });
-        else busy.showIfOpen('general');
+        else if (isFailure(mailed.failure, 'limit')) busy.show({ text: ATTEMPT_LIMIT });
+        else busy.show('general');
       };
 
       const created = await poolSignUp(email);
       if (created.ok) {
         if (created.value.userConfirmed) await mailLink();
-        else busy.showIfOpen('general');
+        else busy.show('general');
         return;
       }
 
@@ -67,14 +68,14 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
       // The probe runs in every case, after a "google" refusal too.
       const probe = await probeAccount(email);
       if (probe.ok) {
-        if (!moved) busy.showIfOpen('general');
+        if (!moved) busy.show('general');
         return;
       }
       const incorrect = isFailure(probe.failure, 'incorrect');
       const notConfirmed = isFailure(probe.failure, 'notConfirmed');
       if (incorrect) openMeetBefore();
       if (notConfirmed) await mailLink();
-      else if (!incorrect && !moved) busy.showIfOpen('general');
+      else if (!incorrect && !moved) busy.show('general');
     });
 
   const continuewithgoogle = async () => {

@@ -6,7 +6,7 @@ import type { RootScreenProps } from 'src/navigation/types';
 import { LoopingAnimation } from 'src/platform/animation';
 import type { ProjectCreateRequest } from 'src/services/api';
 import { createProject } from 'src/store/actions';
-import { animation } from 'src/theme';
+import { animation, colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 import { getCurrentOrganization } from 'src/utils/storage';
 
@@ -16,6 +16,7 @@ import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from '
 import { SetupButton } from './parts/SetupButton';
 import { SetupLabel } from './parts/SetupLabel';
 import { setupStyles as s } from './parts/setupStyles';
+import { PROJECT_FAILED } from './parts/setupTexts';
 
 /** The first project's body, in the order the backend is sent it: one location, no people. */
 export function firstProjectBody(email: string, projectName: string, location: string, organization: string): ProjectCreateRequest {
@@ -39,6 +40,7 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
   const [location, setLocation] = useState('');
   const [nameMessage, setNameMessage] = useState(false);
   const [locationMessage, setLocationMessage] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   // The organization just created comes as a parameter and wins; a stored one serves only without it.
   useEffect(() => {
@@ -69,8 +71,10 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
       const email = await signedInEmail();
       // Without a person or an organization the backend could only refuse.
       if (!email || organizationId === '') return;
+      setFailed(false);
       const body = firstProjectBody(email, projectName, location, organizationId);
-      await dispatch(createProject(body, organizationId, storeNavigator(navigation), [], '', false));
+      // A refusal brings the form back as it was typed, and says so.
+      if (!(await dispatch(createProject(body, organizationId, storeNavigator(navigation), [], '', false)))) setFailed(true);
     });
 
   if (loading) {
@@ -97,6 +101,7 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
           <TextInput
             style={s.input}
             placeholder="Enter Project Name"
+            placeholderTextColor={colors.textOpa}
             value={projectName}
             onChangeText={setProjectName}
             accessibilityLabel="Project Name"
@@ -112,6 +117,7 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
           <TextInput
             style={s.input}
             placeholder="Enter your new location"
+            placeholderTextColor={colors.textOpa}
             value={location}
             onChangeText={setLocation}
             accessibilityLabel="Location"
@@ -123,6 +129,11 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
             </Text>
           ) : null}
 
+          {failed ? (
+            <Text style={s.error} testID="project-add-failed">
+              {PROJECT_FAILED}
+            </Text>
+          ) : null}
           <SetupButton text="Add Project" onPress={() => void add()} style={styles.add} testID="project-add" />
         </ScrollView>
       </View>

@@ -19,6 +19,7 @@ import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from '
 import { SetupButton } from './parts/SetupButton';
 import { SetupLabel } from './parts/SetupLabel';
 import { setupStyles as s } from './parts/setupStyles';
+import { ORGANIZATION_FAILED } from './parts/setupTexts';
 
 /** The organization body in the order the backend is sent it. */
 export function organizationBody(email: string, name: string, description: string, logoUrl: string): OrganizationCreateRequest {
@@ -42,6 +43,7 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
   const [uploading, setUploading] = useState(false);
   const [uploadFailed, setUploadFailed] = useState(false);
   const [nameMessage, setNameMessage] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Only the latest pick may set the logo: an older upload that ends later is dropped.
   const pickSeq = useRef(0);
 
@@ -84,7 +86,10 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
       setNameMessage(false);
       const email = await signedInEmail();
       if (!email) return;
-      await dispatch(createOrganization(organizationBody(email, name, description, logoUrl), [], storeNavigator(navigation)));
+      setFailed(false);
+      const body = organizationBody(email, name, description, logoUrl);
+      // A refusal leaves the form as it was typed, and says so.
+      if (!(await dispatch(createOrganization(body, [], storeNavigator(navigation))))) setFailed(true);
     });
 
   let slot: React.ReactNode;
@@ -142,6 +147,7 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
           <TextInput
             style={s.input}
             placeholder="Enter Organization Name"
+            placeholderTextColor={colors.textOpa}
             value={name}
             onChangeText={setName}
             accessibilityLabel="Organization Name"
@@ -157,12 +163,18 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
           <TextInput
             style={s.input}
             placeholder="Enter Organization description here"
+            placeholderTextColor={colors.textOpa}
             value={description}
             onChangeText={setDescription}
             accessibilityLabel="Organization Description"
             testID="org-description"
           />
 
+          {failed ? (
+            <Text style={s.error} testID="org-create-failed">
+              {ORGANIZATION_FAILED}
+            </Text>
+          ) : null}
           <SetupButton text="Create" onPress={() => void create()} style={styles.create} testID="org-create" />
         </ScrollView>
       </View>

@@ -22,6 +22,7 @@ import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from '
 import { SetupButton } from './parts/SetupButton';
 import { SetupLabel } from './parts/SetupLabel';
 import { setupStyles as s } from './parts/setupStyles';
+import { PROJECT_FAILED } from './parts/setupTexts';
 
 export const MAX_LOCATIONS = 3;
 
@@ -94,6 +95,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
   const [draft, setDraft] = useState<LocationDraft>(emptyDraft);
   const [nameMessage, setNameMessage] = useState(false);
   const [locationMessage, setLocationMessage] = useState(false);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -127,12 +129,15 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
       setLocationMessage(false);
       const email = await signedInEmail();
       if (!email || org.id === '') return;
+      setFailed(false);
       const form = { projectName, description, locations, leaders, secondaryLeaders };
       const emails = invitedEmails(form);
       // The invitations go out from the action once the project exists, with its id; none for nobody.
-      await dispatch(
+      const created = await dispatch(
         createProject(projectBody(form, email, org.id), org.id, storeNavigator(navigation), emails, org.name, emails.length > 0),
       );
+      // A refusal brings the form back with everything entered, and says so.
+      if (!created) setFailed(true);
     });
 
   const back = () => backIfAble(navigation);
@@ -174,6 +179,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
           <TextInput
             style={s.input}
             placeholder="Enter Project Name"
+            placeholderTextColor={colors.textOpa}
             value={projectName}
             onChangeText={setProjectName}
             accessibilityLabel="Project Name"
@@ -190,6 +196,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
           <TextInput
             style={s.input}
             placeholder="Enter project description here"
+            placeholderTextColor={colors.textOpa}
             value={description}
             onChangeText={setDescription}
             accessibilityLabel="Project Description"
@@ -243,6 +250,11 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
             testID="create-project-secondary"
           />
 
+          {failed ? (
+            <Text style={s.error} testID="create-project-failed">
+              {PROJECT_FAILED}
+            </Text>
+          ) : null}
           <SetupButton text="Add Project" onPress={() => void submit()} style={styles.submit} testID="create-project-add" />
         </ScrollView>
       </View>

@@ -65,7 +65,9 @@ describe('createOrganization', () => {
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().organizations.loading));
 
-    await store.dispatch(createOrganization({ ...orgRequest, extra: 'dropped' } as typeof orgRequest, [], navigation));
+    await expect(
+      store.dispatch(createOrganization({ ...orgRequest, extra: 'dropped' } as typeof orgRequest, [], navigation)),
+    ).resolves.toBe(true);
 
     expect(api.organization).toHaveBeenCalledWith(orgRequest);
     expect(Object.keys(api.organization!.mock.calls[0][0])).toEqual([
@@ -90,7 +92,7 @@ describe('createOrganization', () => {
     fakeClient({ organization: answer(reply) });
     const store = createStore();
     const navigation = fakeNavigator();
-    await store.dispatch(createOrganization(orgRequest, [], navigation));
+    await expect(store.dispatch(createOrganization(orgRequest, [], navigation))).resolves.toBe(false);
     expect(flags(store)).toEqual(Array(4).fill({ loading: false, error: true }));
     expect(navigation.reset).not.toHaveBeenCalled();
   });
@@ -104,7 +106,7 @@ describe('createProject', () => {
     });
     const store = createStore();
     const navigation = fakeNavigator();
-    await store.dispatch(createProject(projectRequest, 'org-1', navigation));
+    await expect(store.dispatch(createProject(projectRequest, 'org-1', navigation))).resolves.toBe(true);
 
     expect(api.Postproject).toHaveBeenCalledWith(projectRequest);
     expect(api.inviteBulk).not.toHaveBeenCalled();
@@ -144,7 +146,9 @@ describe('createProject', () => {
     const api = fakeClient({ Postproject: answer(reply), inviteBulk: answer({ status: 200, data: 'invited' }) });
     const store = createStore();
     const navigation = fakeNavigator();
-    await store.dispatch(createProject(projectRequest, 'org-1', navigation, ['bo@example.com'], 'Acme', true));
+    await expect(
+      store.dispatch(createProject(projectRequest, 'org-1', navigation, ['bo@example.com'], 'Acme', true)),
+    ).resolves.toBe(false);
     expect(flags(store)).toEqual(Array(4).fill({ loading: false, error: true }));
     expect(api.inviteBulk).not.toHaveBeenCalled();
     expect(navigation.reset).not.toHaveBeenCalled();

@@ -12,13 +12,14 @@ export const cleanSors = createAction<typeof CLEAN_ORGANIZATION>(CLEAN_ORGANIZAT
 
 /**
  * Creates the organization and moves on to its first project. A reply without the new id counts
- * as a failure: the next screen could do nothing without it.
+ * as a failure: the next screen could do nothing without it. Resolves whether it was created, so the
+ * screen can say so when it was not.
  */
 export function createOrganization(
   request: OrganizationCreateRequest,
   _invitees: string[],
   navigation: StackNavigator,
-): Thunk {
+): Thunk<boolean> {
   return async (dispatch) => {
     dispatch(loading(true));
     const { created_by, name, details, members, img_url, projects } = request;
@@ -27,9 +28,10 @@ export function createOrganization(
     if (organizationId === undefined) {
       dispatch(error(true));
       dispatch(loading(false));
-      return;
+      return false;
     }
     dispatch(loading(false));
     navigation.reset({ index: 0, routes: [{ name: 'AddProject', params: { orgId: organizationId } }] });
+    return true;
   };
 }

@@ -13,7 +13,7 @@ export const cleanSors = createAction<typeof CLEAN_PROJECT>(CLEAN_PROJECT);
 
 /**
  * Creates the project, invites the chosen people when asked to, makes the new project current and
- * enters the app. A reply without the new id counts as a failure.
+ * enters the app. A reply without the new id counts as a failure. Resolves whether it was created.
  */
 export function createProject(
   request: ProjectCreateRequest,
@@ -22,7 +22,7 @@ export function createProject(
   emails: string[] = [],
   organizationName = '',
   invite = false,
-): Thunk {
+): Thunk<boolean> {
   return async (dispatch) => {
     dispatch(loading(true));
     const reply = await createApi.createApi().Postproject(request);
@@ -30,7 +30,7 @@ export function createProject(
     if (projectId === undefined) {
       dispatch(error(true));
       dispatch(loading(false));
-      return;
+      return false;
     }
     if (invite) {
       // Sent alongside; entering the app does not wait for the invitation.
@@ -47,5 +47,6 @@ export function createProject(
     // Queued before the reset, so the screens of the app read the new ids.
     void savedCurrentProjectAndOrganizations(projectId, organizationId);
     navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    return true;
   };
 }

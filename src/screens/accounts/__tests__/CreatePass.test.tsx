@@ -169,6 +169,21 @@ test.each([
   expect(screen.getByTestId('createpass-password').props.value).toBe(GOOD);
 });
 
+test('a refused creation is said even when the dialog was tapped away while it ran; the name stays', async () => {
+  let settle: (reply: unknown) => void = () => undefined;
+  createUser.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
+  renderCreatePass();
+  fireEvent.changeText(screen.getByTestId('createpass-name'), 'Ada Lovelace');
+  fill(GOOD);
+  await next();
+  fireEvent.press(screen.getByTestId('busy-dialog'));
+  expect(screen.queryByTestId('busy-dialog')).toBeNull();
+
+  await act(async () => settle({ status: 400, data: { success: false, message: 'name is required' } }));
+  expect(screen.getByText('Something went wrong')).toBeVisible();
+  expect(screen.getByTestId('createpass-name').props.value).toBe('Ada Lovelace');
+});
+
 test.each([
   ['eight lower-case letters', 'safetyfirst', 'safetyfirst', 'rules'],
   ['a good password with a different confirmation', GOOD, 'Safety_First8', 'mismatch'],
