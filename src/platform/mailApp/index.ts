@@ -1,5 +1,3 @@
-import * as Linking from 'expo-linking';
-
 import type { MailAppAdapter } from './types';
 
 export type { MailAppAdapter } from './types';
@@ -9,8 +7,10 @@ const inboxPages = { gmail: 'https://mail.google.com/mail/' } as const;
 
 export const mailApp = {
   async openInbox(app) {
+    // A tab of its own: the app stays where the person was, waiting for the link.
+    if (typeof window === 'undefined' || typeof window.open !== 'function') return false;
     try {
-      await Linking.openURL(inboxPages[app]);
+      window.open(inboxPages[app], '_blank', 'noopener,noreferrer');
       return true;
     } catch {
       return false;
