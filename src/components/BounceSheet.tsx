@@ -5,6 +5,8 @@ export type BounceSheetProps = {
   isOpen: boolean;
   /** A tap outside the panel; the caller decides whether to hide it. */
   onClose?: () => void;
+  /** The system back button reports `onClose` too; left out, it leaves the popup open. */
+  closeOnBack?: boolean;
   children?: ReactNode;
   testID?: string;
 };
@@ -13,7 +15,7 @@ const DURATION = 1000;
 const keepOpen = () => undefined;
 
 /** A popup that bounces in from below and drops out downwards; its caller shows and hides it. */
-export function BounceSheet({ isOpen, onClose, children, testID = 'sheet' }: BounceSheetProps) {
+export function BounceSheet({ isOpen, onClose, closeOnBack = false, children, testID = 'sheet' }: BounceSheetProps) {
   const { height } = useWindowDimensions();
   // Starts below the screen, so a popup shown at once still bounces in.
   const [offset] = useState(() => new Animated.Value(1));
@@ -37,8 +39,8 @@ export function BounceSheet({ isOpen, onClose, children, testID = 'sheet' }: Bou
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
 
   return (
-    // Only a tap outside reports onClose; the back button leaves it open.
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={keepOpen}>
+    // A tap outside reports onClose; the back button does so only when the caller asks for it.
+    <Modal visible={mounted} transparent animationType="none" onRequestClose={closeOnBack && onClose ? onClose : keepOpen}>
       <View style={styles.overlay} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}

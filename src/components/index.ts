@@ -10,6 +10,7 @@ import { placeholder } from './placeholder';
 // Shared UI components.
 export { BannerHost } from './banner/BannerHost';
 export { hideBanner, showBanner, type BannerRequest } from './banner/showBanner';
+export { BounceSheet } from './BounceSheet';
 export { Calendars } from './Calendars';
 export { Card } from './card/Card';
 export { Chart } from './Chart';
@@ -39,19 +40,20 @@ export { dimmed, TapAwayModal } from './form/TapAwayModal';
 export { once, useBusyDialog } from './form/useBusyDialog';
 
 // Incident form widgets. The incident form's own five-why section is handed out as
-// FiveWhyFormBuilder, so that FiveWhy stays the five-why editor above.
+// FiveWhyFormBuilder, so that FiveWhy stays the five-why editor above. InvolvedPerson and
+// TreatmentGiven are built in incident/ but not handed out.
 export const ActionRecomendation = placeholder('ActionRecomendation');
 export const AddInjuredPerson = placeholder('AddInjuredPerson');
 export const AssignTo = placeholder('AssignTo');
-export const CheckList = placeholder('CheckList');
-export const DatePicker = placeholder('DatePicker');
-export const Dropdown = placeholder('Dropdown');
-export const DropdownComponent = placeholder('DropdownComponent');
-export const DropdownUI = placeholder('DropdownUI');
+export { CheckList } from './incident/CheckList';
+export { DatePicker } from './incident/DatePicker';
+export { Dropdown } from './incident/Dropdown';
+export { DropdownComponent } from './incident/DropdownComponent';
+export { DropdownUI } from './incident/DropdownUI';
 export const FiveWhyFormBuilder = placeholder('FiveWhyFormBuilder');
-export const Heading = placeholder('Heading');
-export const IncidentDetails = placeholder('IncidentDetails');
-export const InputMultiline = placeholder('InputMultiline');
+export { Heading } from './incident/Heading';
+export { IncidentDetails } from './incident/IncidentDetails';
+export { InputMultiline } from './incident/InputMultiline';
 export const InterviewStatements = placeholder('InterviewStatements');
 export const InvestgationRequired = placeholder('InvestgationRequired');
 export const JobAuthorization = placeholder('JobAuthorization');
@@ -61,7 +63,7 @@ export const SequenceOfEvents = placeholder('SequenceOfEvents');
 export const SingleSelect = placeholder('SingleSelect');
 export const Switch = placeholder('Switch');
 export const Team = placeholder('Team');
-export const TimePicker = placeholder('TimePicker');
+export { TimePicker } from './incident/TimePicker';
 export const TrainingRecord = placeholder('TrainingRecord');
 
 // Incident report preview (reached as a route; listed for completeness).

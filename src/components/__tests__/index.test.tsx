@@ -3,10 +3,20 @@ import React from 'react';
 
 import * as components from 'src/components';
 
+import { BounceSheet } from '../BounceSheet';
 import { Calendars } from '../Calendars';
 import { Chart } from '../Chart';
 import { CommentPop } from '../CommentPop';
 import { FiveWhy } from '../fiveWhy/FiveWhy';
+import { CheckList } from '../incident/CheckList';
+import { DatePicker } from '../incident/DatePicker';
+import { Dropdown } from '../incident/Dropdown';
+import { DropdownComponent } from '../incident/DropdownComponent';
+import { DropdownUI } from '../incident/DropdownUI';
+import { Heading } from '../incident/Heading';
+import { IncidentDetails } from '../incident/IncidentDetails';
+import { InputMultiline } from '../incident/InputMultiline';
+import { TimePicker } from '../incident/TimePicker';
 import { placeholder } from '../placeholder';
 import { Selector } from '../Selector';
 import { Suggestions } from '../Suggestions';
@@ -14,7 +24,7 @@ import { SuggestionsAvatar } from '../SuggestionsAvatar';
 import { Tags } from '../Tags';
 
 const NAMES = [
-  'ActionRecomendation', 'AddInjuredPerson', 'AssignTo', 'Calendars', 'Card', 'Chart', 'CheckList', 'CommentPop',
+  'ActionRecomendation', 'AddInjuredPerson', 'AssignTo', 'BounceSheet', 'Calendars', 'Card', 'Chart', 'CheckList', 'CommentPop',
   'DatePicker', 'Dropdown', 'DropdownComponent', 'DropdownUI', 'FiveWhy', 'FiveWhyFormBuilder', 'Header', 'Heading',
   'IncidentDetails', 'InputMultiline', 'InterviewStatements', 'InvestgationRequired', 'JobAuthorization', 'ListCard',
   'MultipleSelect', 'PreviewForm', 'RepeatedSor', 'RootCause', 'Search', 'Selector', 'SequenceOfEvents',
@@ -33,13 +43,14 @@ const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
 const SHARED = ['BannerHost', 'DayPickerSheet', 'hideBanner', 'showBanner'];
 
 describe('component index', () => {
-  test('hands out exactly its 39 widget names, each a component, the shared form controls, the banner and the day picker', () => {
+  test('hands out exactly its 40 component names, each a component, the shared form controls, the banner and the day picker', () => {
     expect(Object.keys(components).sort()).toEqual([...NAMES, ...FORM_CONTROLS, ...FORM_VALUES, ...SHARED].sort());
     [...NAMES, ...FORM_CONTROLS, ...SHARED].forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('function'));
     FORM_VALUES.forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('object'));
   });
 
   test.each([
+    ['BounceSheet', BounceSheet],
     ['Calendars', Calendars],
     ['Chart', Chart],
     ['CommentPop', CommentPop],
@@ -47,6 +58,15 @@ describe('component index', () => {
     ['Suggestions', Suggestions],
     ['SuggestionsAvatar', SuggestionsAvatar],
     ['Tags', Tags],
+    ['CheckList', CheckList],
+    ['DatePicker', DatePicker],
+    ['Dropdown', Dropdown],
+    ['DropdownComponent', DropdownComponent],
+    ['DropdownUI', DropdownUI],
+    ['Heading', Heading],
+    ['IncidentDetails', IncidentDetails],
+    ['InputMultiline', InputMultiline],
+    ['TimePicker', TimePicker],
   ])('hands out %s itself, unwrapped', (name, component) => {
     expect((components as Record<string, unknown>)[name]).toBe(component);
   });
@@ -54,6 +74,11 @@ describe('component index', () => {
   test('FiveWhy is the five-why editor; the incident section answers only to FiveWhyFormBuilder', () => {
     expect(components.FiveWhy).toBe(FiveWhy);
     expect(components.FiveWhyFormBuilder).not.toBe(FiveWhy);
+  });
+
+  test('InvolvedPerson and TreatmentGiven are built but not handed out', () => {
+    expect(components).not.toHaveProperty('InvolvedPerson');
+    expect(components).not.toHaveProperty('TreatmentGiven');
   });
 
   test('a name whose widget has not landed draws a findable placeholder', () => {
