@@ -32,6 +32,8 @@ export function DropdownField({ text, placeholder, label, editable, onChangeText
           onChangeText={onChangeText}
           editable={editable}
           multiline
+          // One line to start with (the web would draw two); it grows with what is typed.
+          numberOfLines={1}
           placeholder={placeholder}
           placeholderTextColor={colors.lightGrey}
           accessibilityLabel={label}

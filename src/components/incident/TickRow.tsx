@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewS
 
 import { checked, unChecked } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
-import { fonts } from 'src/theme';
+import { Roboto } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 
 import { FIELD_GREY } from './fieldStyles';
@@ -38,5 +38,5 @@ export function TickRow({ text, ticked, onPress, disabled, textStyle, style, tes
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  text: { flexShrink: 1, marginLeft: wp(3), color: FIELD_GREY, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.5) },
+  text: { flexShrink: 1, marginLeft: wp(3), color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3.5) },
 });

@@ -1,3 +1,145 @@
-import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
-export const AuditAndInspection = placeholderScreen('AuditAndInspection');
+import { openByName } from 'src/navigation/navigate';
+import type { RootScreenProps } from 'src/navigation/types';
+import { filter, logoAndText } from 'src/icons';
+import { SvgIcon } from 'src/icons/SvgIcon';
+import { colors, Roboto } from 'src/theme';
+import { hp, wp } from 'src/utils/dimensions';
+
+import { STATUS_SECTIONS } from './parts/auditSamples';
+import { BoardCard } from './parts/BoardCard';
+import { Glyph } from './parts/Glyph';
+import { HeaderBar } from './parts/HeaderBar';
+import { HubTabs } from './parts/HubTabs';
+import { ScheduleDialog } from './parts/ScheduleDialog';
+import { StatusSection } from './parts/StatusSection';
+import { ViewSwitch, type ViewMode } from './parts/ViewSwitch';
+
+const allClosed = () => STATUS_SECTIONS.map(() => false);
+const noop = () => undefined;
+
+/** The audit and inspection hub: fixed sample rows by status, and the way to schedule one. */
+export function AuditAndInspection({ navigation }: RootScreenProps<'AuditAndInspection'>) {
+  const { width } = useWindowDimensions();
+  const [inspection, setInspection] = useState(true);
+  const [mode, setMode] = useState<ViewMode>('List View');
+  const [open, setOpen] = useState(allClosed);
+  const [dialog, setDialog] = useState(false);
+  // A new dialog in place of the old one: leaving for the scheduling page, it goes at once rather than
+  // dropping out over the next page.
+  const [dialogKey, setDialogKey] = useState(0);
+
+  const toggle = (index: number) => setOpen((was) => was.map((flag, i) => (i === index ? !flag : flag)));
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  const choose = (standalone: boolean) => {
+    setDialog(false);
+    setDialogKey((key) => key + 1);
+    openByName(navigation, 'AssignAuditInspection', { inspection, standalone });
+  };
+
+  return (
+    <View style={styles.page} testID="screen-AuditAndInspection">
+      <HeaderBar onBack={back} testID="hub">
+        <SvgIcon xml={logoAndText} width={40} height={7.5} />
+      </HeaderBar>
+      <HubTabs inspection={inspection} onSelect={setInspection} />
+
+      <View style={styles.scheduleBar}>
+        <Pressable
+          onPress={() => setDialog(true)}
+          accessibilityRole="button"
+          accessibilityLabel={inspection ? 'Schedule Inspection' : 'Schedule Audit'}
+          testID="hub-schedule"
+          style={styles.schedule}
+        >
+          <Glyph name="plus" size={wp(4.5)} color={colors.green} />
+          <Text style={styles.scheduleText}>{inspection ? 'Schedule Inspection' : 'Schedule Audit'}</Text>
+        </Pressable>
+        <ViewSwitch mode={mode} onChange={setMode} />
+      </View>
+
+      <View style={styles.searchBar}>
+        <View style={styles.search}>
+          <Glyph name="search" size={wp(5)} color={colors.lightGrey} />
+          <TextInput
+            placeholder={inspection ? 'Search Inspection' : 'Search Audit'}
+            placeholderTextColor={colors.lightGrey}
+            accessibilityLabel={inspection ? 'Search Inspection' : 'Search Audit'}
+            testID="hub-search"
+            style={styles.searchInput}
+          />
+        </View>
+        <Pressable onPress={noop} accessibilityRole="button" accessibilityLabel="Filter" testID="hub-filter" style={styles.filter}>
+          <SvgIcon xml={filter} width={7} height={7} />
+        </Pressable>
+      </View>
+
+      {mode === 'List View' ? (
+        <ScrollView keyboardShouldPersistTaps="handled" testID="hub-list">
+          {STATUS_SECTIONS.map((title, index) => (
+            <StatusSection key={title} title={title} open={open[index]} onToggle={() => toggle(index)} testID={`hub-section-${index}`} />
+          ))}
+        </ScrollView>
+      ) : (
+        <ScrollView
+          horizontal
+          pagingEnabled
+          snapToInterval={width}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="hub-board"
+        >
+          {STATUS_SECTIONS.map((title, index) => (
+            <ScrollView key={title} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+              <BoardCard title={title} width={width} testID={`hub-card-${index}`} />
+            </ScrollView>
+          ))}
+        </ScrollView>
+      )}
+
+      <ScheduleDialog key={dialogKey} isOpen={dialog} inspection={inspection} onClose={() => setDialog(false)} onChoose={choose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  scheduleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: wp(4), marginTop: hp(2) },
+  schedule: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: wp(3),
+    borderWidth: 1,
+    borderColor: colors.green,
+    borderRadius: wp(2),
+  },
+  scheduleText: { marginLeft: wp(2), color: colors.green, fontFamily: Roboto.Medium, fontSize: wp(3.6) },
+  searchBar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginVertical: hp(2) },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: wp(3),
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: wp(2),
+  },
+  searchInput: { flex: 1, marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  filter: {
+    width: wp(12),
+    minHeight: 44,
+    marginLeft: wp(2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    borderRadius: wp(2),
+  },
+});
