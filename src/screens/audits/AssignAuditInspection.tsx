@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DatePicker, Dropdown, InputMultiline } from 'src/components';
+import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { colors, Roboto } from 'src/theme';
@@ -27,9 +28,6 @@ export function AssignAuditInspection({ navigation, route }: RootScreenProps<'As
   const [cards, setCards] = useState(0);
   const [locationRows, setLocationRows] = useState(0);
 
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
   const added = (count: number) => {
     setCards(count);
     setSheet(false);
@@ -38,7 +36,7 @@ export function AssignAuditInspection({ navigation, route }: RootScreenProps<'As
 
   return (
     <View style={styles.page} testID="screen-AssignAuditInspection">
-      <HeaderBar onBack={back} testID="assign">
+      <HeaderBar onBack={() => backIfAble(navigation)} testID="assign">
         <Text style={styles.heading} accessibilityRole="header" testID="assign-heading">
           {scheduleHeading(inspection, standalone)}
         </Text>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { filter, logoAndText } from 'src/icons';
@@ -32,9 +33,6 @@ export function AuditAndInspection({ navigation }: RootScreenProps<'AuditAndInsp
   const [dialogKey, setDialogKey] = useState(0);
 
   const toggle = (index: number) => setOpen((was) => was.map((flag, i) => (i === index ? !flag : flag)));
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
   const choose = (standalone: boolean) => {
     setDialog(false);
     setDialogKey((key) => key + 1);
@@ -43,7 +41,7 @@ export function AuditAndInspection({ navigation }: RootScreenProps<'AuditAndInsp
 
   return (
     <View style={styles.page} testID="screen-AuditAndInspection">
-      <HeaderBar onBack={back} testID="hub">
+      <HeaderBar onBack={() => backIfAble(navigation)} testID="hub">
         <SvgIcon xml={logoAndText} width={40} height={7.5} />
       </HeaderBar>
       <HubTabs inspection={inspection} onSelect={setInspection} />

@@ -9,7 +9,7 @@ const rows = () => screen.queryAllByTestId(/-table-row$/);
 
 describe('the audit hub', () => {
   test('the tab changes the labels and the dialog heading', () => {
-    renderHub();
+    const { navigation } = renderHub();
     fireEvent.press(screen.getByTestId('hub-schedule'));
     expect(screen.getByText('Schedule Inspection')).toBeTruthy();
     expect(screen.getByPlaceholderText('Search Inspection')).toBeTruthy();
@@ -19,6 +19,8 @@ describe('the audit hub', () => {
     expect(screen.getByPlaceholderText('Search Audit')).toBeTruthy();
     expect(screen.getByText('Select Audit')).toBeTruthy();
     expect(screen.getByTestId('hub-tab-audits').props.accessibilityState.selected).toBe(true);
+    fireEvent.press(screen.getByTestId('hub-back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   test.each([
