@@ -70,6 +70,6 @@ export const TrainingRecord = placeholder('TrainingRecord');
 export const PreviewForm = placeholder('PreviewForm');
 
 // Chat list widgets.
-export const Header = placeholder('Header');
-export const Search = placeholder('Search');
-export const User = placeholder('User');
+export { Header } from './chat/Header';
+export { Search } from './chat/Search';
+export { User } from './chat/User';

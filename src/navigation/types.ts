@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Socket } from 'socket.io-client';
 
-import type { NotificationRecord, PersonRef, SorReport, UserRecord } from 'src/services/api';
+import type { ChatRoom, NotificationRecord, PersonRef, SorReport, UserRecord } from 'src/services/api';
 
 /** The five tabs of `Main`, in their order on the bar. */
 export type MainTabParamList = {
@@ -71,11 +71,13 @@ export type RootStackParamList = {
 
   Messaging: undefined;
   Chat: {
-    /** The private-chat reply or the other person's id, or the group room. */
-    data: unknown;
+    /** The private room as the chat service answered it, or the group room of the inbox's list. */
+    data: ChatRoom;
     type: 'private' | 'group';
-    socket: Socket;
-    userImages?: string[];
+    /** The inbox's one socket, which outlives reconnects; absent when it has none. */
+    socket?: Socket;
+    /** Group only: the pictures every group shows. */
+    userImages?: readonly string[];
   };
   ChatGroup: undefined;
   SingleChat: undefined;

@@ -227,26 +227,30 @@ export type FormSubmission = {
   [field: string]: unknown;
 };
 
-export type ChatMessage = {
+/** One stored message of a room: `user` is the sender's e-mail; "file" in `type` marks a file message. */
+export type ChatEntry = {
   _id?: string;
   user?: string;
   message?: string;
   type?: string;
   files?: string[];
-  createdAt?: string;
+  /** Epoch milliseconds as the app sends it; the service may store it in another date form. */
+  createdAt?: string | number;
 };
 
 export type ChatPerson = { _id: string; name?: string; email?: string; img_url?: string };
 
+/** A room of the chat service: a group when `roomType` is present, else a private room of `userA` and `userB`. */
 export type ChatRoom = {
   _id: string;
   readStatus?: Record<string, boolean>;
-  chat?: ChatMessage[];
+  chat?: ChatEntry[];
   roomType?: string;
   name?: string;
   img_url?: string;
-  userA?: ChatPerson;
-  userB?: ChatPerson;
+  /** The two participants of a private room, in the service's order; `userB` may be empty. */
+  userA?: Partial<ChatPerson>;
+  userB?: Partial<ChatPerson>;
 };
 
 // ---------------------------------------------------------------------------
@@ -347,7 +351,7 @@ export type GroupCreateRequest = {
   involved_persons: string[];
   roomType: string;
   createdBy: string;
-  img_url?: string;
+  img_url: string;
 };
 
 export type FileUrlRequest = {

@@ -44,6 +44,11 @@ function developmentSettings(base) {
     presignBaseUrl: `http://${host}:${p.presign}/`,
     objectUrlBaseUrl: `http://${host}:${p.objectUrl}/`,
     publicUrlBaseUrl: `http://${host}:${p.publicUrl}/`,
+    // Empty: the chat socket is on BASE_URI's host (ws for http, wss for https).
+    chatSocketUrl: '',
+    // Group pictures: a letter picture, and the three pictures every group shows (comma-separated).
+    groupPictureUrlPrefix: `http://${host}:${p.publicUrl}/sample/letter.svg?text=`,
+    groupPlaceholderImages: [1, 2, 3].map((n) => `http://${host}:${p.publicUrl}/sample/group-${n}.svg`).join(','),
     // Only set against the stand-in: the emulator speaks the Cognito protocol on its own address.
     IDENTITY_ENDPOINT: `http://${host}:${p.identity}`,
     SENTRY_DSN: '',

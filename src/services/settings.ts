@@ -19,6 +19,12 @@ export type DeploymentSettings = {
   presignBaseUrl: string;
   objectUrlBaseUrl: string;
   publicUrlBaseUrl: string;
+  /** The chat socket's address; empty for BASE_URI's host. */
+  chatSocketUrl: string;
+  /** A placeholder picture address ending in "text="; a group's picture is this and its initial. */
+  groupPictureUrlPrefix: string;
+  /** The pictures shown for every group, separated by commas. */
+  groupPlaceholderImages: string;
   /** Identity emulator address; empty for a real pool. */
   IDENTITY_ENDPOINT: string;
   SENTRY_DSN: string;
@@ -39,6 +45,21 @@ function readSettings(): DeploymentSettings {
 /** The build's deployment values, fixed for the life of the app. */
 export const settings: Readonly<DeploymentSettings> = Object.freeze(readSettings());
 
+/** The host of a base address with the socket scheme that matches its own, and no path. */
+export function socketUrlOf(baseUri: string): string {
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(baseUri);
+  if (!match) return '';
+  return `${match[1].toLowerCase() === 'https' ? 'wss' : 'ws'}://${match[2]}`;
+}
+
+/** A comma-separated list of addresses as a list, blanks dropped. */
+export function addressList(text: string): string[] {
+  return text
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
 export const {
   BASE_URI,
   REACT_APP_COGNITO_REGION,
@@ -53,9 +74,14 @@ export const {
   presignBaseUrl,
   objectUrlBaseUrl,
   publicUrlBaseUrl,
+  groupPictureUrlPrefix,
   IDENTITY_ENDPOINT,
   SENTRY_DSN,
   ONESIGNAL_APP_ID,
   initialFormId,
   incidentFormId,
 } = settings;
+
+export const chatSocketUrl: string = settings.chatSocketUrl || socketUrlOf(settings.BASE_URI);
+
+export const groupPlaceholderImages: readonly string[] = Object.freeze(addressList(settings.groupPlaceholderImages));

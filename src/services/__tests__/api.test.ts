@@ -184,7 +184,7 @@ const catalogue: Row[] = [
   ['openPrivateChat', (a) => a.openPrivateChat('u1', 'o1', 'u2'), 'GET', '/chat/chat/private?organization=o1&userId=u1&receiverId=u2', undefined, true],
   ['openPrivateChatPost', (a) => a.openPrivateChatPost('u1', 'o1', 'u2'), 'POST', '/chat/chat/private', { organization: 'o1', receiverId: 'u2', userId: 'u1' }, true],
   ['openGroupChat', (a) => a.openGroupChat('g1'), 'GET', '/chat/chat?roomId=g1', undefined, true],
-  ['createGroupApi', (a) => a.createGroupApi({ name: 'G', organization: 'o1', involved_persons: ['u2'], roomType: 'group', createdBy: 'u1' }), 'POST', '/chat/chat', { name: 'G', organization: 'o1', involved_persons: ['u2'], roomType: 'group', createdBy: 'u1' }, true],
+  ['createGroupApi', (a) => a.createGroupApi({ name: 'G', organization: 'o1', involved_persons: ['u2'], roomType: 'private', createdBy: 'u1', img_url: 'p?text=G' }), 'POST', '/chat/chat', { name: 'G', organization: 'o1', involved_persons: ['u2'], roomType: 'private', createdBy: 'u1', img_url: 'p?text=G' }, true],
   ['observationSuggestions', (a) => a.observationSuggestions('wet floor', 'p1'), 'GET', '/suggestion/obs?q=wet%20floor&pid=p1', undefined, true],
   ['getAllRepeatedSugg', (a) => a.getAllRepeatedSugg('wet', 'p1', 'r1'), 'GET', '/repeated/rep?q=wet&id=p1&sor=r1', undefined, true],
   ['repeatedsorsugg', (a) => a.repeatedsorsugg({ q: 'x' }), 'POST', '/repeated/repeatedsor', { q: 'x' }, true],

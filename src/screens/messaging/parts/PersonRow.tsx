@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CardAvatar } from 'src/components/CardAvatar';
+import { colors, fonts } from 'src/theme';
+import { wp } from 'src/utils/dimensions';
+
+import type { PersonEntry } from './chatLists';
+
+type Props = {
+  person: PersonEntry;
+  unread: boolean;
+  /** The last row draws no line under it. */
+  last: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A person of the inbox's people list; a tap opens the private conversation with them. */
+export function PersonRow({ person, unread, last, onPress, testID }: Props) {
+  const name = typeof person.name === 'string' ? person.name : '';
+  return (
+    <View>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={unread ? `${name || 'Person'}, unread messages` : name || 'Person'}
+        testID={testID}
+        style={styles.row}
+      >
+        <CardAvatar uri={person.img_url} size={wp(10)} />
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {unread ? <View style={styles.dot} testID={`${testID}-unread`} /> : null}
+      </Pressable>
+      {last ? null : <View style={styles.line} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: wp(5), paddingVertical: wp(2) },
+  name: { flexShrink: 1, marginLeft: wp(3), color: colors.text, fontFamily: fonts.SFuiDisplaySemiBold, fontSize: wp(4) },
+  dot: { width: wp(2.2), height: wp(2.2), borderRadius: wp(1.1), marginLeft: wp(2), backgroundColor: colors.error },
+  line: { height: StyleSheet.hairlineWidth, marginHorizontal: wp(5), backgroundColor: colors.lightGrey },
+});
