@@ -280,6 +280,8 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
         keyExtractor={(item, index) => `${typeof item._id === 'string' ? item._id : 'entry'}-${index}`}
         renderItem={renderItem}
         stickySectionHeadersEnabled={false}
+        // A phone's screenful of rows; the sections' empty headers and footers count as items too.
+        initialNumToRender={20}
         keyboardShouldPersistTaps="handled"
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
@@ -295,14 +297,13 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
         }
         testID="chat-lists"
       />
-      {isGroupModal ? (
-        <ChatGroup
-          users={shown.people}
-          isGroupModal={isGroupModal}
-          setisGroupModal={() => setIsGroupModal(false)}
-          createGroup={createGroup}
-        />
-      ) : null}
+      {/* Always mounted: what is typed in the sheet stays while the inbox lives. */}
+      <ChatGroup
+        users={shown.people}
+        isGroupModal={isGroupModal}
+        setisGroupModal={() => setIsGroupModal(false)}
+        createGroup={createGroup}
+      />
     </SafeAreaView>
   );
 }

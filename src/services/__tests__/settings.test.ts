@@ -72,3 +72,22 @@ describe('a build takes every value from its environment', () => {
     expect(buildWith({})).toEqual(developmentSettings(process.env.WARDENIX_PORT_BASE));
   });
 });
+
+describe('chat settings', () => {
+  const { socketUrlOf, addressList } = require('../settings') as typeof import('../settings');
+
+  test.each([
+    ['http://127.0.0.1:4000/', 'ws://127.0.0.1:4000'],
+    ['https://api.example.test/', 'wss://api.example.test'],
+    ['HTTPS://api.example.test:8443/v1/', 'wss://api.example.test:8443'],
+    ['not a url', ''],
+  ])('the socket address of %s is %j: its host, the matching socket scheme, no path', (base, url) => {
+    expect(socketUrlOf(base)).toBe(url);
+  });
+
+  test('the group pictures are a comma-separated list; the development ones are three', () => {
+    expect(addressList(' a.svg, ,b.svg ')).toEqual(['a.svg', 'b.svg']);
+    expect(addressList(developmentSettings().groupPlaceholderImages)).toHaveLength(3);
+    expect(developmentSettings().groupPictureUrlPrefix).toMatch(/text=$/);
+  });
+});
