@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { CardGlyph } from 'src/components/CardGlyph';
+import { CardGlyph } from '../card/CardGlyph';
 import { colors, fonts } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 

@@ -3,7 +3,7 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CardAvatar } from 'src/components/CardAvatar';
+import { CardAvatar } from '../card/CardAvatar';
 import { colors, fonts, images } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 

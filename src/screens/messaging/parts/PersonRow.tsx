@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CardAvatar } from 'src/components/CardAvatar';
 import { colors, fonts } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 
@@ -19,6 +18,7 @@ type Props = {
 /** A person of the inbox's people list; a tap opens the private conversation with them. */
 export function PersonRow({ person, unread, last, onPress, testID }: Props) {
   const name = typeof person.name === 'string' ? person.name : '';
+  const picture = typeof person.img_url === 'string' ? person.img_url.trim() : '';
   return (
     <View>
       <Pressable
@@ -28,7 +28,9 @@ export function PersonRow({ person, unread, last, onPress, testID }: Props) {
         testID={testID}
         style={styles.row}
       >
-        <CardAvatar uri={person.img_url} size={wp(10)} />
+        <View style={styles.avatar}>
+          {picture ? <Image source={{ uri: picture }} style={styles.avatar} testID={`${testID}-avatar`} /> : null}
+        </View>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
@@ -41,6 +43,7 @@ export function PersonRow({ person, unread, last, onPress, testID }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: wp(5), paddingVertical: wp(2) },
+  avatar: { width: wp(10), height: wp(10), borderRadius: wp(5), overflow: 'hidden', backgroundColor: colors.lightBlue },
   name: { flexShrink: 1, marginLeft: wp(3), color: colors.text, fontFamily: fonts.SFuiDisplaySemiBold, fontSize: wp(4) },
   dot: { width: wp(2.2), height: wp(2.2), borderRadius: wp(1.1), marginLeft: wp(2), backgroundColor: colors.error },
   line: { height: StyleSheet.hairlineWidth, marginHorizontal: wp(5), backgroundColor: colors.lightGrey },
