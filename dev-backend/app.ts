@@ -18,6 +18,8 @@ export type BackendHooks = {
   webOrigin?: string;
   /** Mounts `/__test/*`; only development and test starts ask for it. */
   testRoutes?: boolean;
+  /** Drops every chat socket (a test route). */
+  onDropSockets?: () => void;
 };
 
 export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
@@ -33,7 +35,7 @@ export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
   });
 
   if (hooks.testRoutes) {
-    app.use('/__test', createTestRouter(store, { onReset: hooks.onReset }));
+    app.use('/__test', createTestRouter(store, { onReset: hooks.onReset, onDropSockets: hooks.onDropSockets }));
   }
 
   const caller = requireCaller(hooks.verifyToken ?? (() => Promise.resolve(undefined)));

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { createBackendApp } from './app';
 import { createTokenVerifier } from './auth';
+import { attachChatSocketServer, type ChatSocketServer } from './chatSocket';
 import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID, HOST, portsFromEnv, type StandInPorts } from './config';
 import { startFileServices } from './files';
 import { startIdentity } from './identity';
@@ -62,14 +63,19 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
   });
   const files = await startFileServices({ ports, dataDir, webOrigin });
   const store = createStore();
+  const verifyToken = createTokenVerifier({ identityUrl: identity.url, poolId: DEV_POOL_ID, clientId: DEV_CLIENT_ID });
+  // The socket server sits on the backend's HTTP server, which exists only once it listens.
+  let chatSockets: ChatSocketServer | undefined;
   const backend = await listen(
     createBackendApp(store, {
       onReset: async () => {
+        chatSockets?.disconnectAll();
         await identity.reset();
         identityProxy.reset();
         await files.reset();
       },
-      verifyToken: createTokenVerifier({ identityUrl: identity.url, poolId: DEV_POOL_ID, clientId: DEV_CLIENT_ID }),
+      verifyToken,
+      onDropSockets: () => chatSockets?.disconnectAll(),
       onInvite: createInviteHook({
         identityUrl: identity.url,
         dataDir,
@@ -83,10 +89,12 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     }),
     ports.backend,
   );
+  chatSockets = attachChatSocketServer(backend, store, { verifyToken, webOrigin });
 
   return {
     ports,
     async stop() {
+      await chatSockets?.close();
       backend.closeAllConnections();
       await new Promise<void>((resolve) => backend.close(() => resolve()));
       await files.stop();

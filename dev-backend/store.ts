@@ -5,6 +5,8 @@ import { DEV_INCIDENT_FORM_ID, DEV_INITIAL_FORM_ID } from './config';
 
 export type Doc = Record<string, unknown> & { _id: string };
 
+export type SocketEvent = { event: string; user: string; payload: unknown };
+
 export type SeedPerson = { _id: string; name: string; email: string; img_url: string; role: string };
 
 export type Store = {
@@ -21,6 +23,8 @@ export type Store = {
   forms: Doc[];
   submissions: Doc[];
   chatRooms: Doc[];
+  /** What chat sockets sent, in order: the event, the sender's e-mail and the payload. */
+  socketEvents: SocketEvent[];
   logs: Doc[];
   /** Last display number given to a report. */
   sorCounter: number;
@@ -240,7 +244,6 @@ function seed(): Store {
     {
       _id: SEED_IDS.chatRoom,
       organization: SEED_IDS.organization,
-      roomType: 'private',
       userA: { _id: supervisor._id, name: supervisor.name, email: supervisor.email, img_url: '' },
       userB: { _id: worker._id, name: worker.name, email: worker.email, img_url: '' },
       members: [supervisor._id, worker._id],
@@ -269,6 +272,7 @@ function seed(): Store {
     forms,
     submissions,
     chatRooms,
+    socketEvents: [],
     logs: [],
     sorCounter: reports.length,
     submissionCounter: submissions.length,

@@ -1,6 +1,7 @@
 import express, { type Response } from 'express';
 
 import { callerOf } from '../auth';
+import { chatPerson, markRead, openPrivateRoom } from '../chatRooms';
 import { newId, type Doc, type DevStore } from '../store';
 import { body, isObject, listOf, nonEmptyText, optional, queryText, text } from '../validate';
 
@@ -93,30 +94,12 @@ export function createServicesRouters(store: DevStore) {
   // ----- chat
 
   const chat = express.Router();
-  const person = (id: unknown) => {
-    const u = db().users.find((x) => x._id === id);
-    return u ? { _id: u._id, name: u.name, email: u.email, img_url: u.img_url ?? '' } : undefined;
-  };
-  const privateRoom = (organization: string, a: string, b: string) =>
-    db().chatRooms.find(
-      (r) =>
-        r.roomType === 'private' &&
-        r.organization === organization &&
-        Array.isArray(r.members) &&
-        r.members.length === 2 &&
-        r.members.includes(a) &&
-        r.members.includes(b),
-    );
+  const person = (id: unknown) => chatPerson(db(), id);
   const openPrivate = (res: Response, organization: string, userId: string, receiverId: string) => {
     if (me(res)?._id !== userId) return forbidden(res);
-    const userA = person(userId);
-    const userB = person(receiverId);
-    if (!userA || !userB) return res.status(404).json({ success: false, message: 'no user exists' });
-    let room = privateRoom(organization, userId, receiverId);
-    if (!room) {
-      room = { _id: newId(), organization, roomType: 'private', userA, userB, members: [userId, receiverId], readStatus: { [userId]: true, [receiverId]: true }, chat: [] };
-      db().chatRooms.push(room);
-    }
+    const room = openPrivateRoom(db(), organization, userId, receiverId);
+    if (!room) return res.status(404).json({ success: false, message: 'no user exists' });
+    markRead(room, userId);
     return res.json(room);
   };
 
@@ -153,6 +136,7 @@ export function createServicesRouters(store: DevStore) {
     if (!room) return res.status(404).json({ success: false, message: 'no chat found' });
     const mine = me(res)?._id;
     if (!mine || !Array.isArray(room.members) || !room.members.includes(mine)) return forbidden(res);
+    markRead(room, mine);
     return res.json({ success: true, message: 'successful', data: [room] });
   });
 

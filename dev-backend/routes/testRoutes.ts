@@ -5,6 +5,8 @@ import type { DevStore } from '../store';
 export type TestRouteOptions = {
   /** Extra work of a reset (the identity emulator's users, stored files). */
   onReset?: () => Promise<void>;
+  /** Drops every chat socket. */
+  onDropSockets?: () => void;
 };
 
 /**
@@ -18,6 +20,12 @@ export function createTestRouter(store: DevStore, options: TestRouteOptions = {}
   router.post('/reset', async (_req, res) => {
     store.reset();
     await options.onReset?.();
+    res.json({ success: true });
+  });
+
+  // Every chat socket is dropped, as a network failure would; the app's sockets come back by themselves.
+  router.post('/dropSockets', (_req, res) => {
+    options.onDropSockets?.();
     res.json({ success: true });
   });
 

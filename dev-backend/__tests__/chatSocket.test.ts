@@ -1,0 +1,189 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { SEED_IDS as S } from '../store';
+import { standInsForFile } from '../testSupport/standIns';
+
+// The chat server's socket side: who a socket is, which channels it may join, and where messages go.
+
+const stand = standInsForFile();
+const socketUrl = `ws://127.0.0.1:${stand.ports.backend}`;
+const [ADMIN, SUPERVISOR, WORKER] = S.users;
+const W = 'worker@wardenix.test';
+
+type Who = 'admin' | 'supervisor' | 'worker';
+const tokens: Record<Who, string> = { admin: '', supervisor: '', worker: '' };
+
+beforeAll(async () => {
+  tokens.admin = (await stand.signIn('admin@wardenix.test')).IdToken;
+  tokens.supervisor = (await stand.signIn('supervisor@wardenix.test')).IdToken;
+  tokens.worker = (await stand.signIn(W)).IdToken;
+}, 60000);
+
+const opened: Socket[] = [];
+
+beforeEach(async () => {
+  await stand.call('POST', '/__test/reset');
+});
+
+afterEach(() => {
+  opened.splice(0).forEach((socket) => socket.disconnect());
+});
+
+type Heard = { event: string; payload: unknown }[];
+
+/** A client socket with every event it hears; resolves once connected, rejects on a refusal. */
+function connect(query: Record<string, string>): Promise<{ socket: Socket; heard: Heard }> {
+  const socket = io(socketUrl, { query, transports: ['websocket'], reconnection: false, forceNew: true });
+  opened.push(socket);
+  const heard: Heard = [];
+  socket.onAny((event: string, payload: unknown) => heard.push({ event, payload }));
+  return new Promise((resolve, reject) => {
+    socket.once('connect', () => resolve({ socket, heard }));
+    socket.once('connect_error', (error) => reject(error));
+  });
+}
+
+/** Connected, and joined to its own private channel. */
+async function joined(who: Who, id: string) {
+  const client = await connect({ token: tokens[who] });
+  client.socket.emit('joinPrivate', { email: id });
+  await settled();
+  return client;
+}
+
+/** Lets the server handle what was sent: a round trip on a fresh socket orders after it. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+async function stored() {
+  return (await stand.call('GET', '/__test/store')).body as {
+    chatRooms: Record<string, unknown>[];
+    socketEvents: { event: string; user: string; payload: unknown }[];
+  };
+}
+
+test.each([
+  ['no token', {}],
+  ['an empty token', { token: '' }],
+  ['a token that is no ID token of the pool', { token: 'a.b.c' }],
+])('a handshake with %s is refused', async (_name, query) => {
+  await expect(connect(query)).rejects.toThrow('Unauthorized');
+});
+
+test("a private message is stored as the token's user, and reaches only the receiver's joined sockets", async () => {
+  const worker = await joined('worker', WORKER);
+  const supervisor = await joined('supervisor', SUPERVISOR);
+  // Another person's channel cannot be listened in on.
+  const eavesdropper = await joined('admin', SUPERVISOR);
+  // The supervisor's second device has not joined its channel.
+  const notJoined = await connect({ token: tokens.supervisor });
+
+  worker.socket.emit('privateMessage', {
+    receiver: SUPERVISOR,
+    organization: S.organization,
+    message: 'spill.png',
+    files: ['spill.png'],
+    createdAt: 1767000000000,
+    user: 'admin@wardenix.test',
+  });
+  await settled();
+
+  const room = (await stored()).chatRooms.find((r) => r._id === S.chatRoom)!;
+  const entry = (room.chat as Record<string, unknown>[]).at(-1);
+  expect(entry).toEqual({ _id: expect.stringMatching(/^[0-9a-f]{24}$/), user: W, message: 'spill.png', type: 'file', files: ['spill.png'], createdAt: 1767000000000 });
+  expect(room.readStatus).toEqual({ [SUPERVISOR]: false, [WORKER]: true });
+  expect(supervisor.heard).toEqual([
+    { event: `newMessage/${SUPERVISOR}`, payload: { receiver: WORKER } },
+    { event: `newMessage/${WORKER}`, payload: { roomId: S.chatRoom, entry } },
+  ]);
+  expect([eavesdropper.heard, notJoined.heard, worker.heard]).toEqual([[], [], []]);
+
+  const events = (await stored()).socketEvents;
+  expect(events.map((e) => [e.event, e.user])).toEqual([
+    ['joinPrivate', W],
+    ['joinPrivate', 'supervisor@wardenix.test'],
+    ['joinPrivate', 'admin@wardenix.test'],
+    ['privateMessage', W],
+  ]);
+  expect(events[0].payload).toEqual({ email: WORKER });
+});
+
+test('a text message is of type text; one naming an organization the sender is not in, or a file path, is refused', async () => {
+  const worker = await joined('worker', WORKER);
+  worker.socket.emit('privateMessage', { receiver: ADMIN, organization: S.organization, message: 'hi', files: [], createdAt: 1 });
+  worker.socket.emit('privateMessage', { receiver: ADMIN, organization: 'elsewhere', message: 'hi', files: [], createdAt: 1 });
+  worker.socket.emit('privateMessage', { receiver: ADMIN, organization: S.organization, message: 'hi', files: ['../x'], createdAt: 1 });
+  await settled();
+  const rooms = (await stored()).chatRooms.filter((r) => (r.members as string[]).includes(ADMIN) && (r.members as string[]).includes(WORKER));
+  expect(rooms.flatMap((r) => r.chat as { type: string }[]).map((e) => e.type)).toEqual(['text']);
+  expect(worker.heard.map((h) => h.event)).toEqual(['error', 'error']);
+});
+
+describe('group rooms', () => {
+  async function group(createdBy: Who, members: string[]) {
+    const creator = { admin: ADMIN, supervisor: SUPERVISOR, worker: WORKER }[createdBy];
+    const reply = await stand.call('POST', '/chat/chat', {
+      token: tokens[createdBy],
+      body: { name: 'Crew', organization: S.organization, involved_persons: members, roomType: 'private', createdBy: creator, img_url: '' },
+    });
+    return (reply.body as { data: { _id: string } }).data._id;
+  }
+
+  test("joinRoom is for members; a room message reaches the room's other joined sockets only", async () => {
+    const roomId = await group('admin', [SUPERVISOR]);
+    const admin = await connect({ token: tokens.admin });
+    const supervisor = await connect({ token: tokens.supervisor });
+    const worker = await connect({ token: tokens.worker });
+    for (const client of [admin, supervisor, worker]) client.socket.emit('joinRoom', { chatroomId: roomId });
+    await settled();
+    expect(worker.heard).toEqual([{ event: 'error', payload: { event: 'joinRoom', message: 'You are not a member of this room' } }]);
+
+    admin.socket.emit('chatroomMessage', { chatroomId: roomId, message: 'Toolbox talk at 7', createdAt: 2, files: [] });
+    worker.socket.emit('chatroomMessage', { chatroomId: roomId, message: 'let me in', createdAt: 3, files: [] });
+    await settled();
+    const room = (await stored()).chatRooms.find((r) => r._id === roomId)!;
+    expect((room.chat as { user: string; message: string }[]).map((e) => [e.user, e.message])).toEqual([['admin@wardenix.test', 'Toolbox talk at 7']]);
+    expect(room.readStatus).toEqual({ [ADMIN]: true, [SUPERVISOR]: false });
+    expect(supervisor.heard).toEqual([{ event: `newMessage/${roomId}`, payload: { roomId, entry: (room.chat as unknown[])[0] } }]);
+    expect(admin.heard).toEqual([]);
+
+    supervisor.socket.emit('leaveRoom', { chatroomId: roomId });
+    await settled();
+    admin.socket.emit('chatroomMessage', { chatroomId: roomId, message: 'again', createdAt: 4, files: [] });
+    await settled();
+    expect(supervisor.heard).toHaveLength(1);
+  });
+
+  test('a group of two is never taken for their private room, and opening a room over REST reads it', async () => {
+    const groupId = await group('worker', [SUPERVISOR]);
+    const opened = await stand.call('POST', '/chat/chat/private', {
+      token: tokens.worker,
+      body: { organization: S.organization, receiverId: SUPERVISOR, userId: WORKER },
+    });
+    expect(opened.body).toMatchObject({ _id: S.chatRoom, readStatus: { [WORKER]: true } });
+    expect(opened.body).not.toHaveProperty('roomType');
+
+    const created = await stand.call('GET', `/chat/chat/private?organization=${S.organization}&userId=${WORKER}&receiverId=${ADMIN}`, { token: tokens.worker });
+    expect(created.body).not.toHaveProperty('roomType');
+    expect((created.body as { _id: string })._id).not.toBe(S.chatRoom);
+
+    const unread = await stand.call('GET', `/chat/chat/allchats?user=${SUPERVISOR}&organization=${S.organization}`, { token: tokens.supervisor });
+    const groupRoom = (unread.body as { allChats: { _id: string; readStatus: Record<string, boolean> }[] }).allChats.find((r) => r._id === groupId)!;
+    expect(groupRoom.readStatus[SUPERVISOR]).toBe(false);
+    await stand.call('GET', `/chat/chat?roomId=${groupId}`, { token: tokens.supervisor });
+    const room = (await stored()).chatRooms.find((r) => r._id === groupId)!;
+    expect(room.readStatus).toEqual({ [WORKER]: true, [SUPERVISOR]: true });
+  });
+});
+
+test('dropSockets and a reset disconnect every socket, and a reset empties the recorded events', async () => {
+  const first = await joined('worker', WORKER);
+  const dropped = new Promise((resolve) => first.socket.once('disconnect', resolve));
+  expect((await stand.call('POST', '/__test/dropSockets')).status).toBe(200);
+  await dropped;
+
+  const second = await joined('worker', WORKER);
+  const reset = new Promise((resolve) => second.socket.once('disconnect', resolve));
+  await stand.call('POST', '/__test/reset');
+  await reset;
+  expect((await stored()).socketEvents).toEqual([]);
+});
