@@ -16,6 +16,7 @@ import S3rver from 's3rver';
 
 import { HOST, type StandInPorts } from './config';
 import { corsFor } from './http';
+import { samplePictures } from './samplePictures';
 import { BadRequest, body, fileName, listOf, optional, sendBadRequest, text } from './validate';
 
 // The three file-URL services (each a host of its own in a deployment) over a local S3 store.
@@ -157,6 +158,7 @@ export async function startFileServices(options: FileServiceOptions): Promise<Fi
   });
 
   const publicUrl = serviceApp(webOrigin);
+  publicUrl.use(samplePictures());
   publicUrl.post('/default/getPublicUrl', async (req, res) => {
     // A picture may be placed before its owner has an organization: the bucket is optional here.
     const b = body<FileBody>(req.body, {

@@ -187,3 +187,13 @@ test('dropSockets and a reset disconnect every socket, and a reset empties the r
   await reset;
   expect((await stored()).socketEvents).toEqual([]);
 });
+
+test('the group pictures of the settings are served, and a letter picture carries its text as text, not markup', async () => {
+  for (const url of stand.settings.groupPlaceholderImages.split(',')) {
+    const res = await fetch(url);
+    expect([url, res.status, res.headers.get('content-type')]).toEqual([url, 200, expect.stringContaining('image/svg+xml')]);
+  }
+  const letter = await (await fetch(`${stand.settings.groupPictureUrlPrefix}${encodeURIComponent('<')}`)).text();
+  expect(letter).toContain('>&lt;</text>');
+  expect(letter).not.toContain('<<');
+});
