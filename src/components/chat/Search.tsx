@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CardGlyph } from '../card/CardGlyph';
-import { colors, fonts } from 'src/theme';
+import { colors, Roboto } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 
 export type SearchProps = {
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     borderRadius: wp(3),
     backgroundColor: colors.lightBlue,
   },
-  input: { flex: 1, minHeight: 44, marginLeft: wp(1), color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.8) },
+  input: { flex: 1, minHeight: 44, marginLeft: wp(1), color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.8) },
 });

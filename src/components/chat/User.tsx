@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardAvatar } from '../card/CardAvatar';
-import { colors, fonts, images } from 'src/theme';
+import { colors, images, Roboto } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 
 dayjs.extend(relativeTime);
@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
   offline: { backgroundColor: colors.riskIcons.orrange, opacity: 0.7 },
   body: { flex: 1, marginLeft: wp(3) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold', fontSize: wp(4) },
+  name: { flexShrink: 1, color: colors.text, fontFamily: Roboto.Bold, fontSize: wp(4) },
   unread: { width: wp(2), height: wp(2), borderRadius: wp(1), marginLeft: wp(2), backgroundColor: colors.error },
-  date: { marginLeft: 'auto', color: colors.text, opacity: 0.6, fontSize: wp(2.8), fontFamily: fonts.SFuiDisplayMedium },
+  date: { marginLeft: 'auto', color: colors.text, opacity: 0.6, fontSize: wp(2.8), fontFamily: Roboto.Regular },
   reply: { width: wp(5), height: wp(3), marginTop: wp(1), tintColor: colors.text, opacity: 0.5 },
   separator: { width: wp(70), height: StyleSheet.hairlineWidth, marginTop: wp(2), backgroundColor: colors.lightGrey },
   circle: {
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.error,
   },
-  pendingText: { color: colors.secondary, fontSize: wp(2.8), fontFamily: fonts.SFuiDisplayBold },
+  pendingText: { color: colors.secondary, fontSize: wp(2.8), fontFamily: Roboto.Bold },
 });

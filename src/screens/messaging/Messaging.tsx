@@ -8,7 +8,7 @@ import type { RootStackParamList } from 'src/navigation/types';
 import { alert } from 'src/platform/alert';
 import { bodyOf, createApi, isOk, type ChatRoom } from 'src/services/api';
 import { groupPictureUrlPrefix, groupPlaceholderImages } from 'src/services/settings';
-import { colors, fonts } from 'src/theme';
+import { colors, Roboto } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 import { logger } from 'src/utils/logger';
 
@@ -317,7 +317,7 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     backgroundColor: colors.lightBlue,
     color: colors.error,
-    fontFamily: fonts.SFuiDisplayMedium,
+    fontFamily: Roboto.Regular,
     fontSize: wp(3.5),
   },
 });
