@@ -52,6 +52,12 @@ export function attachChatSocketServer(http: HttpServer, store: DevStore, option
   const io = new Server(http, {
     serveClient: false,
     cors: { origin: options.webOrigin ? [options.webOrigin] : false },
+    // CORS does not cover a WebSocket: a page of another origin is turned away here. Tests and
+    // phones send no Origin.
+    allowRequest: (req, done) => {
+      const origin = req.headers.origin;
+      done(null, origin === undefined || origin === options.webOrigin);
+    },
   });
 
   io.use((socket, next) => {

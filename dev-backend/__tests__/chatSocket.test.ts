@@ -197,3 +197,12 @@ test('the group pictures of the settings are served, and a letter picture carrie
   expect(letter).toContain('>&lt;</text>');
   expect(letter).not.toContain('<<');
 });
+
+test('a page of another origin cannot open a socket, the web build can', async () => {
+  const from = (origin: string) =>
+    fetch(`http://127.0.0.1:${stand.ports.backend}/socket.io/?EIO=4&transport=polling&token=${tokens.worker}`, { headers: { Origin: origin } });
+  expect((await from('http://evil.test')).status).toBe(403);
+  const web = await from(`http://127.0.0.1:${stand.ports.web}`);
+  expect(web.status).toBe(200);
+  expect(web.headers.get('access-control-allow-origin')).toBe(`http://127.0.0.1:${stand.ports.web}`);
+});
