@@ -1,5 +1,7 @@
 import express from 'express';
 
+import { accessLayer, type AccessTable } from './access';
+import { ACCESS } from './accessTable';
 import { requireCaller } from './auth';
 import { corsFor, testCallersOnly } from './http';
 import { createBackendRouter, type InviteHook } from './routes/backend';
@@ -20,7 +22,21 @@ export type BackendHooks = {
   testRoutes?: boolean;
   /** Drops every chat socket (a test route). */
   onDropSockets?: () => void;
+  /** What each route wants of its caller; the stand-in's own table by default. */
+  access?: AccessTable;
 };
+
+/** The REST services by mount path; every one is behind the token check and the access layer. */
+export function createServiceMounts(store: DevStore, hooks: Pick<BackendHooks, 'onInvite'> = {}): Record<string, express.Router> {
+  const services = createServicesRouters(store);
+  return {
+    '/backend': createBackendRouter(store, { onInvite: hooks.onInvite }),
+    '/suggestion': services.suggestion,
+    '/repeated': services.repeated,
+    '/action': services.action,
+    '/chat': services.chat,
+  };
+}
 
 export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
   const app = express();
@@ -39,12 +55,8 @@ export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
   }
 
   const caller = requireCaller(hooks.verifyToken ?? (() => Promise.resolve(undefined)));
-  const services = createServicesRouters(store);
-  app.use('/backend', caller, createBackendRouter(store, { onInvite: hooks.onInvite }));
-  app.use('/suggestion', caller, services.suggestion);
-  app.use('/repeated', caller, services.repeated);
-  app.use('/action', caller, services.action);
-  app.use('/chat', caller, services.chat);
+  const access = accessLayer(hooks.access ?? ACCESS, store);
+  for (const [path, router] of Object.entries(createServiceMounts(store, hooks))) app.use(path, caller, access, router);
 
   app.use((_req, res) => {
     res.status(404).json({ success: false, message: 'Not found' });

@@ -7,12 +7,15 @@ import { standInsForFile } from '../testSupport/standIns';
 const stand = standInsForFile();
 const { settings } = stand;
 
-type Who = 'worker' | 'supervisor';
-const tokens: Record<Who, string> = { worker: '', supervisor: '' };
+// Each request is sent by someone the stand-in lets make it: the seed's administrator owns the
+// organization and leads the project, the supervisor wrote the seed's comment and five-why.
+type Who = 'worker' | 'supervisor' | 'admin';
+const tokens: Record<Who, string> = { worker: '', supervisor: '', admin: '' };
 
 beforeAll(async () => {
   tokens.worker = (await stand.signIn('worker@wardenix.test')).IdToken;
   tokens.supervisor = (await stand.signIn('supervisor@wardenix.test')).IdToken;
+  tokens.admin = (await stand.signIn('admin@wardenix.test')).IdToken;
 }, 60000);
 
 const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -75,7 +78,7 @@ const rows: Row[] = [
   ['delComment', 'supervisor', 'DELETE', 'backend/comment', { comment_id: '655000000000000000000001', comment_document_id: S.commentDocs[0] }, forms.envelope()],
   ['createFiveWhy', 'worker', 'POST', 'backend/justification', { justification: { question: ['first why'], answer: ['a'] }, project: S.project, report: S.reports[0], user: S.users[2], date: '12-02-2026', keyFindings: '', rootCauses: [], contributoryCauses: [] }, forms.envelope(hasId('_id'))],
   ['getFiveWhy', 'worker', 'GET', `backend/justification?id=${S.justification}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ justification: { question: expect.any(Array), answer: expect.any(Array) } }))],
-  ['editFiveWhy', 'worker', 'PUT', 'backend/justification', { _id: S.justification, justification: { question: ['q'], answer: ['a'] } }, forms.envelope()],
+  ['editFiveWhy', 'supervisor', 'PUT', 'backend/justification', { _id: S.justification, justification: { question: ['q'], answer: ['a'] } }, forms.envelope()],
   ['getAllNotifications', 'supervisor', 'GET', `backend/notification/?email=${q('supervisor@wardenix.test')}&status=${q('[0,1]')}`, undefined, forms.envelope(list('notifications'))],
   ['readSpecificNotification', 'supervisor', 'PUT', `backend/notification/?email=${q('supervisor@wardenix.test')}&notification=${S.notifications[0]}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ status: 1 }))],
   ['dashboardApi', 'worker', 'GET', `backend/dashboard?project=${S.project}&organization=${S.organization}`, undefined, forms.counts],
@@ -88,10 +91,10 @@ const rows: Row[] = [
   ['setUserInfo', 'worker', 'PUT', 'backend/users', { email: W, role: 'Lead Technician', department: 'Operations', industry: 'Manufacturing', img_url: '' }, forms.envelope((d) => expect(d).toMatchObject({ role: 'Lead Technician' }))],
   ['getOrganization', 'worker', 'GET', `backend/organization?organization_id=${S.organization}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ members: expect.any(Array), projects: [{ project_id: { _id: S.project } }] }))],
   ['organization', 'worker', 'POST', 'backend/organization', { created_by: W, name: 'Worker Co', details: '', members: [], img_url: '', projects: [] }, forms.envelope(hasId('organization_id'))],
-  ['updateOrganization', 'worker', 'PUT', 'backend/organization', { _id: S.organization, details: 'Safety first' }, forms.envelope()],
+  ['updateOrganization', 'admin', 'PUT', 'backend/organization', { _id: S.organization, details: 'Safety first' }, forms.envelope()],
   ['getProject', 'worker', 'GET', `backend/project?projectid=${S.project}&userid=${S.users[2]}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ project_leader: ['admin@wardenix.test'], p_locations: [{ supervisor: ['supervisor@wardenix.test'] }, expect.any(Object)] }))],
   ['Postproject', 'worker', 'POST', 'backend/project', { created_by: W, sors: [], project_name: 'South Yard', locations: [], p_locations: [], organization: S.organization }, forms.envelope(hasId('project_id'))],
-  ['project', 'worker', 'PUT', 'backend/project', { _id: S.project, description: 'Main site' }, forms.envelope()],
+  ['project', 'admin', 'PUT', 'backend/project', { _id: S.project, description: 'Main site' }, forms.envelope()],
   ['getLocations', 'worker', 'GET', `backend/project/location?projectid=${S.project}`, undefined, forms.envelope(firstHas('p_locations'))],
   ['addNewLocation', 'worker', 'POST', 'backend/project/location', { projectid: S.project, p_locations: { supervisor: ['supervisor@wardenix.test'], additional_supervisor: [], name: 'Yard' } }, forms.envelope()],
   ['inviteBulk', 'worker', 'POST', 'backend/admin/bulk', { emails: ['friend@wardenix.test'], organization: S.organization, invitedBy: W, organizationName: 'Acme Safety' }, forms.text],

@@ -57,7 +57,7 @@ test.each<[string, string, string, { body?: unknown; raw?: string }]>([
   ['a location sent as a list', 'POST', '/backend/project/location', { body: { projectid: P, p_locations: [{ name: 'Yard' }] } }],
   ['a search whose limit is text', 'POST', '/backend/project/getReports', { body: { project: P, limit: 'ten', page: 0, query: {} } }],
   ['a search query that is no JSON', 'GET', `/backend/project/getReports?project=${P}&limit=330&page=0&query=%7Bnope`, {}],
-  ['an invitation without e-mails', 'POST', '/backend/admin/bulk', { body: { organization: O, invitedBy: 'x', organizationName: 'Acme' } }],
+  ['an invitation without e-mails', 'POST', '/backend/admin/bulk', { body: { organization: O, invitedBy: 'worker@wardenix.test', organizationName: 'Acme' } }],
   ['a group without members', 'POST', '/chat/chat', { body: { name: 'G', organization: O, roomType: 'group', createdBy: SEED_IDS.users[2] } }],
 ])('%s gets 400 with a message', async (_label, method, path, options) => {
   const reply = await call(method, path, { token: worker.IdToken, ...options });

@@ -32,8 +32,6 @@ export type BackendOptions = { onInvite?: InviteHook };
 
 const ok = (res: Response, data: unknown, message = 'successful') => res.json({ success: true, message, data });
 const notFound = (res: Response, message: string) => res.status(404).json({ success: false, message });
-const forbidden = (res: Response) =>
-  res.status(403).json({ success: false, message: 'You may only act as yourself' });
 
 const sameEmail = (a: unknown, b: string) => typeof a === 'string' && a.trim().toLowerCase() === b;
 const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : v === undefined || v === null || v === '' ? [] : [v]);
@@ -51,6 +49,7 @@ const CATEGORY = (severity: unknown, likelihood: unknown) => {
   return p < 13 ? 'medium' : 'high';
 };
 
+/** The backend service. Who may call each route is settled before it runs, by the access table (accessTable.ts). */
 export function createBackendRouter(store: DevStore, options: BackendOptions = {}) {
   const router = express.Router();
   const db = () => store.data;
@@ -99,11 +98,6 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     if (!emailsOf(persons).includes(String(user.email).toLowerCase())) project.involved_persons = [...persons, personRef(user)];
   };
 
-  /** Only people of an organization may create in it or invite to it. */
-  const isMemberOf = (org: Doc, caller: string) =>
-    sameEmail(org.created_by, caller) ||
-    emailsOf(org.members).includes(caller) ||
-    (asList(userByEmail(caller)?.organizations) as unknown[]).includes(org._id);
   const notAMember = (res: Response) =>
     res.status(403).json({ success: false, message: 'You are not a member of this organization' });
 
@@ -133,7 +127,6 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
       project: optional(text),
       img_url: optional(text),
     });
-    if (!sameEmail(b.email, callerOf(res))) return forbidden(res);
     // A record joins an organization or a project only by an invitation sent to that address.
     const invitedTo = (organization: string | undefined, project: string | undefined) =>
       db().invitations.some(
@@ -168,7 +161,6 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
       industry: optional(text),
       img_url: optional(text),
     });
-    if (!sameEmail(b.email, callerOf(res))) return forbidden(res);
     const user = userByEmail(b.email);
     if (!user) return notFound(res, 'no user exists');
     for (const key of ['name', 'role', 'department', 'industry', 'img_url']) {
@@ -190,7 +182,6 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
       req.body,
       { created_by: nonEmptyText, name: nonEmptyText, details: optional(text), members: listOf(anything), img_url: optional(text), projects: listOf(anything) },
     );
-    if (!sameEmail(b.created_by, callerOf(res))) return forbidden(res);
     const _id = newId();
     const org: Doc = {
       _id,
@@ -245,10 +236,8 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
       secondary_leader: optional(listOf(text)),
       description: optional(text),
     });
-    if (!sameEmail(b.created_by, callerOf(res))) return forbidden(res);
     const org = byId(db().organizations, b.organization);
     if (!org) return notFound(res, 'no organization found');
-    if (!isMemberOf(org, callerOf(res))) return notAMember(res);
     const locations = asList(b.p_locations) as Record<string, unknown>[];
     const creator = userByEmail(callerOf(res));
     const _id = newId();
@@ -302,8 +291,6 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     });
     const project = byId(db().projects, b.projectid);
     if (!project) return notFound(res, 'no project found');
-    const org = byId(db().organizations, project.organization);
-    if (!org || !isMemberOf(org, callerOf(res))) return notAMember(res);
     const location = newLocation(b.p_locations);
     project.p_locations = [...asList(project.p_locations), location];
     ok(res, location, 'location added');
@@ -323,11 +310,7 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
         projectName: optional(text),
       },
     );
-    const org = byId(db().organizations, b.organization);
-    if (!org) return notFound(res, 'no organization found');
-    if (!isMemberOf(org, callerOf(res))) return notAMember(res);
-    // The invitation names its sender and its project: both must be what the caller may speak for.
-    if (b.invitedBy && !sameEmail(b.invitedBy, callerOf(res))) return forbidden(res);
+    // The access table has checked the organization and the sender; the project must be the organization's.
     const project = b.project ? byId(db().projects, b.project) : undefined;
     if (b.project && !project) return notFound(res, 'no project found');
     if (project && project.organization !== b.organization) return notAMember(res);
@@ -353,7 +336,6 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
       report: shape({ created_by: nonEmptyText, status: optional(number) }),
       project: nonEmptyText,
     });
-    if (!sameEmail(b.report.created_by, callerOf(res))) return forbidden(res);
     const project = byId(db().projects, b.project);
     if (!project) return notFound(res, 'no project found');
     const _id = newId();
@@ -402,7 +384,6 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
 
   const writeReport = (req: Request, res: Response, verb: string) => {
     const b = body<{ report: Record<string, unknown>; project: string; updated_by: { email: string } }>(req.body, writeShape);
-    if (!sameEmail(b.updated_by.email, callerOf(res))) return forbidden(res);
     const report = byId(db().reports, b.report._id);
     if (!report || report.project !== b.project) return notFound(res, 'no sor found');
     const before = Number(report.status);
@@ -500,7 +481,10 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     });
     const report = byId(db().reports, b.report);
     if (!report || report.project !== b.project) return notFound(res, 'no sor found');
-    const known = b.repeatedList.filter((id) => id !== report._id && byId(db().reports, id)?.project === b.project);
+    const known = b.repeatedList.filter((id) => {
+      const other = byId(db().reports, id);
+      return id !== report._id && other?.project === b.project && visible(other, callerOf(res));
+    });
     report.repeatedSor = [...new Set([...(asList(report.repeatedSor) as string[]), ...known])];
     ok(res, { _id: report._id, repeatedSor: report.repeatedSor }, 'linked');
   });
@@ -546,7 +530,6 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     const doc = commentDoc(b.comment_document_id);
     const comment = doc ? commentsOf(doc).find((c) => c._id === b.comment_id) : undefined;
     if (!comment) return notFound(res, 'no comment found');
-    if (!sameEmail(comment.email ?? byId(db().users, comment.user)?.email, callerOf(res))) return forbidden(res);
     comment.comment = b.data.comment;
     if (b.data.files !== undefined) comment.files = b.data.files;
     if (b.data.date !== undefined) comment.date = b.data.date;
@@ -558,7 +541,6 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     const doc = commentDoc(b.comment_document_id);
     const comment = doc ? commentsOf(doc).find((c) => c._id === b.comment_id) : undefined;
     if (!doc || !comment) return notFound(res, 'no comment found');
-    if (!sameEmail(comment.email ?? byId(db().users, comment.user)?.email, callerOf(res))) return forbidden(res);
     doc.comments = commentsOf(doc).filter((c) => c._id !== b.comment_id);
     ok(res, { _id: b.comment_id }, 'comment deleted');
   });
@@ -578,11 +560,13 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
 
   router.post('/justification', (req, res) => {
     const b = body<Record<string, unknown>>(req.body, fiveWhyShape);
-    const _id = newId();
-    const record: Doc = { keyFindings: '', rootCauses: [], contributoryCauses: [], ...b, _id };
-    db().justifications.push(record);
     const report = byId(db().reports, b.report);
-    if (report) report.justification = _id;
+    if (!report) return notFound(res, 'no sor found');
+    const _id = newId();
+    // An analysis belongs to its report's project, whatever project the body names.
+    const record: Doc = { keyFindings: '', rootCauses: [], contributoryCauses: [], ...b, project: report.project, _id };
+    db().justifications.push(record);
+    report.justification = _id;
     ok(res, { _id }, 'justification saved');
   });
 
@@ -596,15 +580,15 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     const b = body<Record<string, unknown>>(req.body, { ...fiveWhyShape, _id: nonEmptyText });
     const record = byId(db().justifications, b._id);
     if (!record) return notFound(res, 'no justification found');
-    Object.assign(record, b);
+    // The report, its project and the author stay: an edit cannot move the analysis elsewhere.
+    const { project, report, user } = record;
+    Object.assign(record, b, { project, report, user });
     ok(res, record, 'justification saved');
   });
 
   // ----- notifications
 
   router.get('/notification', (req, res) => {
-    const email = queryText(req.query.email, 'email');
-    if (!sameEmail(email, callerOf(res))) return forbidden(res);
     let statuses: unknown = [0, 1];
     if (typeof req.query.status === 'string') {
       try {
@@ -621,9 +605,7 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
   });
 
   router.put('/notification', (req, res) => {
-    const email = queryText(req.query.email, 'email');
     const id = queryText(req.query.notification, 'notification');
-    if (!sameEmail(email, callerOf(res))) return forbidden(res);
     const note = db().notifications.find((n) => n._id === id && sameEmail(n.email, callerOf(res)));
     if (!note) return notFound(res, 'no notification found');
     note.status = 1;
@@ -666,7 +648,8 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
   };
   const taskRoute = (keep: (email: string) => (action: Record<string, unknown>, report: Doc) => boolean) => (req: Request, res: Response) => {
     const project = queryText(req.query.project, 'project');
-    const email = queryText(req.query.email, 'email').toLowerCase();
+    // The access table has checked that the query names the caller; the list is the caller's.
+    const email = callerOf(res);
     const page = Number(req.query.page ?? 0);
     const limit = Number(req.query.limit ?? 20);
     const all = tasks(project, keep(email));
@@ -712,7 +695,6 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
       submissionJson: optional(listOf(object)),
       description: optional(text),
     });
-    if (!sameEmail(b.createdBy, callerOf(res))) return forbidden(res);
     const form = byId(db().forms, b.formId);
     if (!form) return notFound(res, 'no form found');
     if (b._id === undefined) {

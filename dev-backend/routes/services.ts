@@ -1,5 +1,6 @@
 import express, { type Response } from 'express';
 
+import { isMember } from '../access';
 import { callerOf } from '../auth';
 import { chatPerson, markRead, openPrivateRoom } from '../chatRooms';
 import { newId, type Doc, type DevStore } from '../store';
@@ -43,10 +44,10 @@ const STOCK_ACTIONS = [
   { content: 'Check that the right PPE is available and worn', category: 'PPE', hierarchy: 'PPE' },
 ];
 
+/** Who may call each route is settled before it runs, by the access table (accessTable.ts). */
 export function createServicesRouters(store: DevStore) {
   const db = () => store.data;
   const me = (res: Response) => db().users.find((u) => String(u.email).toLowerCase() === callerOf(res));
-  const forbidden = (res: Response) => res.status(403).json({ success: false, message: 'You may only act as yourself' });
 
   const suggestion = express.Router();
   suggestion.get('/obs', (req, res) => {
@@ -96,7 +97,6 @@ export function createServicesRouters(store: DevStore) {
   const chat = express.Router();
   const person = (id: unknown) => chatPerson(db(), id);
   const openPrivate = (res: Response, organization: string, userId: string, receiverId: string) => {
-    if (me(res)?._id !== userId) return forbidden(res);
     const room = openPrivateRoom(db(), organization, userId, receiverId);
     if (!room) return res.status(404).json({ success: false, message: 'no user exists' });
     markRead(room, userId);
@@ -106,7 +106,6 @@ export function createServicesRouters(store: DevStore) {
   chat.get('/chat/allchats', (req, res) => {
     const user = queryText(req.query.user, 'user');
     const organization = queryText(req.query.organization, 'organization');
-    if (me(res)?._id !== user) return forbidden(res);
     const allChats = db().chatRooms.filter(
       (r) => r.organization === organization && Array.isArray(r.members) && r.members.includes(user),
     );
@@ -135,8 +134,7 @@ export function createServicesRouters(store: DevStore) {
     const room = db().chatRooms.find((r) => r._id === queryText(req.query.roomId, 'roomId'));
     if (!room) return res.status(404).json({ success: false, message: 'no chat found' });
     const mine = me(res)?._id;
-    if (!mine || !Array.isArray(room.members) || !room.members.includes(mine)) return forbidden(res);
-    markRead(room, mine);
+    if (mine) markRead(room, mine);
     return res.json({ success: true, message: 'successful', data: [room] });
   });
 
@@ -152,8 +150,13 @@ export function createServicesRouters(store: DevStore) {
         img_url: optional(text),
       },
     );
-    if (me(res)?._id !== b.createdBy) return forbidden(res);
-    const members = [...new Set([b.createdBy, ...b.involved_persons])].filter((id) => person(id));
+    // A group takes in only people of its organization.
+    const org = db().organizations.find((o) => o._id === b.organization);
+    const inOrganization = (id: string) => {
+      const email = db().users.find((u) => u._id === id)?.email;
+      return !!org && typeof email === 'string' && isMember(org, email);
+    };
+    const members = [...new Set([b.createdBy, ...b.involved_persons])].filter((id) => person(id) && inOrganization(id));
     const room: Doc = {
       _id: newId(),
       organization: b.organization,

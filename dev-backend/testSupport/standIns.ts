@@ -76,12 +76,47 @@ export function standInsForFile() {
     await running?.stop();
   });
 
+  const call = (method: string, url: string, options?: CallOptions) => request(root, method, url, options);
+
+  /**
+   * A person who joins an organization (and a project) through an invitation sent by `inviter`:
+   * the mailed code sets the password, and the sign-up creates the record, as the app's screens do.
+   */
+  async function joinByInvitation(
+    email: string,
+    to: { inviter: PoolTokens; inviterEmail: string; organization: string; project?: string },
+    password = TEST_PASSWORD,
+  ): Promise<PoolTokens> {
+    const invited = await call('POST', '/backend/admin/bulk', {
+      token: to.inviter.IdToken,
+      body: { emails: [email], organization: to.organization, project: to.project, invitedBy: to.inviterEmail, organizationName: '' },
+    });
+    if (invited.body !== 'invited') throw new Error(`invitation refused: ${JSON.stringify(invited)}`);
+    const store = (await (await fetch(`${root}/__test/store`)).json()) as { invitations: { sent: { email: string; link?: string }[] }[] };
+    const link = store.invitations.flatMap((i) => i.sent).filter((s) => s.email === email.toLowerCase()).pop()?.link ?? '';
+    const code = /code=(\w+)/.exec(link)?.[1];
+    await cognito('ConfirmForgotPassword', { ClientId: DEV_CLIENT_ID, Username: email, ConfirmationCode: code, Password: password });
+    const auth = await cognito('InitiateAuth', {
+      ClientId: DEV_CLIENT_ID,
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    });
+    const tokens = auth.body.AuthenticationResult as PoolTokens;
+    const joined = await call('POST', '/backend/users', {
+      token: tokens.IdToken,
+      body: { name: email.split('@')[0], email, organization: [to.organization], project: to.project, img_url: '' },
+    });
+    if (joined.status !== 200) throw new Error(`sign-up refused: ${JSON.stringify(joined)}`);
+    return tokens;
+  }
+
   return {
     ports,
     settings: developmentSettings(base),
     root,
     cognito,
     signIn: (email: string, password?: string) => signUpAndSignIn(cognito, email, password),
-    call: (method: string, url: string, options?: CallOptions) => request(root, method, url, options),
+    call,
+    joinByInvitation,
   };
 }

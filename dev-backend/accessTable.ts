@@ -1,0 +1,127 @@
+import {
+  canSee,
+  chatRoom,
+  comment,
+  fromBody,
+  fromQuery,
+  inRoom,
+  justification,
+  leaderOf,
+  memberById,
+  memberOf,
+  notification,
+  organization,
+  ownerOf,
+  personOf,
+  project,
+  projectOf,
+  report,
+  reportOf,
+  self,
+  selfById,
+  selfOrColleague,
+  signedIn,
+  submission,
+  when,
+  commentDocument,
+  type AccessTable,
+} from './access';
+
+// What each route of the REST services wants of its caller (all of them first want a valid ID
+// token). A route missing here is refused: add its line with the route (see README.md).
+
+const q = fromQuery;
+const b = fromBody;
+
+export const ACCESS: AccessTable = {
+  // ----- users
+  'GET /backend/users': [selfOrColleague(q('email'))],
+  'POST /backend/users': [self(b('email'))],
+  'PUT /backend/users': [self(b('email'))],
+
+  // ----- organizations
+  'GET /backend/organization': [memberOf(organization(q('organization_id')))],
+  'POST /backend/organization': [self(b('created_by'))],
+  'PUT /backend/organization': [ownerOf(organization(b('_id')), 'created_by')],
+
+  // ----- projects and locations
+  'GET /backend/project': [personOf(project(q('projectid')))],
+  'POST /backend/project': [self(b('created_by')), memberOf(organization(b('organization')))],
+  'PUT /backend/project': [leaderOf(project(b('_id')))],
+  'GET /backend/project/location': [personOf(project(q('projectid')))],
+  'POST /backend/project/location': [personOf(project(b('projectid')))],
+
+  // ----- invitations and logs
+  'POST /backend/admin/bulk': [memberOf(organization(b('organization'))), when(b('invitedBy'), self(b('invitedBy')))],
+  'GET /backend/admin/logs': [canSee(report(q('reportId')))],
+
+  // ----- reports
+  'POST /backend/project/newreport': [self(b('report', 'created_by')), personOf(project(b('project')))],
+  // Publishing and saving a draft are for its author.
+  'POST /backend/project/publish': [self(b('updated_by', 'email')), personOf(project(b('project'))), ownerOf(report(b('report', '_id')), 'created_by')],
+  'PUT /backend/project/publish': [self(b('updated_by', 'email')), personOf(project(b('project'))), ownerOf(report(b('report', '_id')), 'created_by')],
+  'PUT /backend/project/report': [self(b('updated_by', 'email')), personOf(project(b('project'))), canSee(report(b('report', '_id')))],
+  'POST /backend/project/getReports': [personOf(project(b('project'))), when(b('email'), self(b('email')))],
+  'GET /backend/project/getReports': [personOf(project(q('project')))],
+  'POST /backend/project/repeated': [personOf(project(b('project'))), canSee(report(b('report')))],
+
+  // ----- comments
+  'GET /backend/comment': [canSee(reportOf(commentDocument(q('comment_document_id'))))],
+  'POST /backend/comment': [canSee(reportOf(commentDocument(b('comment_document_id'))))],
+  'PUT /backend/comment': [
+    canSee(reportOf(commentDocument(b('comment_document_id')))),
+    ownerOf(comment(b('comment_document_id'), b('comment_id')), 'email', 'user'),
+  ],
+  'DELETE /backend/comment': [
+    canSee(reportOf(commentDocument(b('comment_document_id')))),
+    ownerOf(comment(b('comment_document_id'), b('comment_id')), 'email', 'user'),
+  ],
+
+  // ----- five-why analyses
+  'POST /backend/justification': [canSee(report(b('report'))), when(b('user'), selfById(b('user')))],
+  'GET /backend/justification': [personOf(projectOf(justification(q('id'))))],
+  'PUT /backend/justification': [personOf(projectOf(justification(b('_id')))), ownerOf(justification(b('_id')), 'user')],
+
+  // ----- notifications
+  'GET /backend/notification': [self(q('email'))],
+  'PUT /backend/notification': [self(q('email')), ownerOf(notification(q('notification')), 'email')],
+
+  // ----- dashboard and task lists (the lists are the caller's own)
+  'GET /backend/dashboard': [personOf(project(q('project')))],
+  'GET /backend/dashboard/actions': [personOf(project(q('project')))],
+  'GET /backend/dashboard/taskAssignedTo': [personOf(project(q('project'))), self(q('email'))],
+  'GET /backend/dashboard/taskAssignedBy': [personOf(project(q('project'))), self(q('email'))],
+  'GET /backend/dashboard/taskAssigned': [personOf(project(q('project'))), self(q('email'))],
+
+  // ----- incident forms: the forms are templates for everyone; submissions belong to a project
+  'GET /backend/form': [signedIn],
+  'GET /backend/form/all': [signedIn],
+  'POST /backend/form/submission': [
+    self(b('createdBy')),
+    // A new submission is for the project's people; saving over one is for its author.
+    when(b('_id'), ownerOf(submission(b('_id')), 'createdBy'), personOf(project(b('projectId')))),
+  ],
+  'GET /backend/form/submission': [personOf(projectOf(submission(q('id'))))],
+  'GET /backend/form/submissions': [personOf(project(q('projectId')))],
+
+  // ----- chat
+  'GET /chat/chat/allchats': [selfById(q('user')), memberOf(organization(q('organization')))],
+  'GET /chat/chat/private': [
+    selfById(q('userId')),
+    memberOf(organization(q('organization'))),
+    memberById(q('receiverId'), organization(q('organization'))),
+  ],
+  'POST /chat/chat/private': [
+    selfById(b('userId')),
+    memberOf(organization(b('organization'))),
+    memberById(b('receiverId'), organization(b('organization'))),
+  ],
+  'GET /chat/chat': [inRoom(chatRoom(q('roomId')))],
+  'POST /chat/chat': [selfById(b('createdBy')), memberOf(organization(b('organization')))],
+
+  // ----- suggestions from a project's reports
+  'GET /suggestion/obs': [personOf(project(q('pid')))],
+  'GET /repeated/rep': [personOf(project(q('id')))],
+  'POST /repeated/repeatedsor': [when(b('project'), personOf(project(b('project'))))],
+  'GET /action/act': [personOf(project(q('pid')))],
+};
