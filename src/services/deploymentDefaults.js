@@ -41,6 +41,10 @@ function developmentSettings(base) {
     publicImageBaseUrl: `http://${host}:${p.publicUrl}/public/old/`,
     // Sent as `img_url` when a user or an organization is created without a picture.
     defaultAvatarUrl: `http://${host}:${p.publicUrl}/public/old/default-avatar.png`,
+    // Shown where a picture address is missing or blank (the profile editor).
+    placeholderPictureUrl: `http://${host}:${p.backend}/site/placeholder.svg`,
+    // The product's web site, ending in "/"; "Help" opens it and "About Us" its about-us/ page.
+    websiteUrl: `http://${host}:${p.backend}/site/`,
     presignBaseUrl: `http://${host}:${p.presign}/`,
     objectUrlBaseUrl: `http://${host}:${p.objectUrl}/`,
     publicUrlBaseUrl: `http://${host}:${p.publicUrl}/`,

@@ -16,6 +16,10 @@ export type DeploymentSettings = {
   REACT_APP_DEFAULT_PASSWORD: string;
   publicImageBaseUrl: string;
   defaultAvatarUrl: string;
+  /** A generic picture for a missing or blank picture address. */
+  placeholderPictureUrl: string;
+  /** The product's web site, ending in "/". */
+  websiteUrl: string;
   presignBaseUrl: string;
   objectUrlBaseUrl: string;
   publicUrlBaseUrl: string;
@@ -71,6 +75,8 @@ export const {
   REACT_APP_DEFAULT_PASSWORD,
   publicImageBaseUrl,
   defaultAvatarUrl,
+  placeholderPictureUrl,
+  websiteUrl,
   presignBaseUrl,
   objectUrlBaseUrl,
   publicUrlBaseUrl,

@@ -15,8 +15,20 @@ export const STORAGE_KEYS = {
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
-/** Everything sign-out removes: the keys above and three that nothing reads any more. */
-export const SIGN_OUT_KEYS: readonly string[] = [...Object.values(STORAGE_KEYS), 'user', 'locations', 'invitedEmails'];
+/**
+ * Everything sign-out removes, in the order it removes them: the keys above and three that nothing
+ * reads any more. `isAdmin` is kept on purpose.
+ */
+export const SIGN_OUT_KEYS: readonly string[] = [
+  'user',
+  STORAGE_KEYS.email,
+  STORAGE_KEYS.organizationId,
+  STORAGE_KEYS.projectId,
+  STORAGE_KEYS.involvedPerson,
+  'locations',
+  STORAGE_KEYS.filters,
+  'invitedEmails',
+];
 
 let tail: Promise<unknown> = Promise.resolve();
 

@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 
-import type { LinksAdapter } from './types';
+import type { LinksAdapter, WebPageOpener } from './types';
 import { asWebLink } from './webLink';
 
-export type { LinkRecord, LinksAdapter, Unsubscribe } from './types';
+export type { LinkRecord, LinksAdapter, Unsubscribe, WebPageOpener } from './types';
 
 function addUrlListener(listener: (url: string) => void) {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
@@ -26,3 +26,7 @@ export const links = {
     });
   },
 } satisfies LinksAdapter;
+
+export const webPages = {
+  openWebPage: (url: string) => links.openURL(url),
+} satisfies WebPageOpener;

@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 
-import type { LinksAdapter } from './types';
+import type { LinksAdapter, WebPageOpener } from './types';
 import { asWebLink } from './webLink';
 
-export type { LinkRecord, LinksAdapter, Unsubscribe } from './types';
+export type { LinkRecord, LinksAdapter, Unsubscribe, WebPageOpener } from './types';
 
 // In a browser the page address is the opening URL. It is read when the bundle loads, before
 // navigation writes its own path into the address bar. A page gets no URL-open events from
@@ -46,3 +46,14 @@ export const links = {
   getInitialLink: async () => asWebLink(pageAddress()),
   onLink: () => () => undefined,
 } satisfies LinksAdapter;
+
+export const webPages = {
+  async openWebPage(url: string) {
+    // A new tab without a way back to this page: the app stays as it was.
+    if (typeof window !== 'undefined' && typeof window.open === 'function') {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    await Linking.openURL(url);
+  },
+} satisfies WebPageOpener;

@@ -20,3 +20,9 @@ export type LinksAdapter = {
   /** Web links that arrive while the app runs, unwrapped. */
   onLink(listener: (link: LinkRecord) => void): Unsubscribe;
 };
+
+/** Pages of the product's web site, opened outside the app. */
+export type WebPageOpener = {
+  /** The phone's browser; on the web a new tab, so the app stays where it was. */
+  openWebPage(url: string): Promise<void>;
+};

@@ -25,7 +25,7 @@ function buildWith(env: Record<string, string>): Record<string, string> {
 describe('development settings point at the stand-ins in the forms the client relies on', () => {
   const s = developmentSettings();
 
-  test.each(['BASE_URI', 'publicImageBaseUrl', 'presignBaseUrl', 'objectUrlBaseUrl', 'publicUrlBaseUrl'])(
+  test.each(['BASE_URI', 'publicImageBaseUrl', 'presignBaseUrl', 'objectUrlBaseUrl', 'publicUrlBaseUrl', 'websiteUrl'])(
     '%s is a URL ending in "/"',
     (name) => {
       expect(s[name]).toMatch(/^https?:\/\/[^/]+\/(.*\/)?$/);

@@ -46,3 +46,21 @@ test.each(['https://mail.example/inbox', 'mailto:a@x.test', 'not a url'])('%s go
   expect(heard).not.toHaveBeenCalled();
   expect(Linking.openURL).toHaveBeenCalledWith(url);
 });
+
+test('a page of the web site opens in a new tab that cannot reach back, and the app page stays', async () => {
+  const open = jest.fn();
+  const saved = window.open;
+  window.open = open;
+  try {
+    let webPages: { openWebPage(url: string): Promise<void> } | undefined;
+    win.location = { origin: PAGE, href: `${PAGE}/Main/More` };
+    jest.isolateModules(() => {
+      ({ webPages } = jest.requireActual<{ webPages: typeof webPages }>('../index.ts'));
+    });
+    await webPages?.openWebPage('https://site.example/about-us/');
+    expect(open).toHaveBeenCalledWith('https://site.example/about-us/', '_blank', 'noopener,noreferrer');
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  } finally {
+    window.open = saved;
+  }
+});
