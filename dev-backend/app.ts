@@ -5,6 +5,7 @@ import { ACCESS } from './accessTable';
 import { requireCaller } from './auth';
 import { corsFor, testCallersOnly } from './http';
 import { createBackendRouter, type InviteHook } from './routes/backend';
+import { createPagesRouter } from './routes/pages';
 import { createServicesRouters } from './routes/services';
 import { createTestRouter } from './routes/testRoutes';
 import type { DevStore } from './store';
@@ -53,6 +54,9 @@ export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
   if (hooks.testRoutes) {
     app.use('/__test', createTestRouter(store, { onReset: hooks.onReset, onDropSockets: hooks.onDropSockets }));
   }
+
+  // Public pages of the web host: no token.
+  app.use(createPagesRouter(store, { webOrigin: hooks.webOrigin }));
 
   const caller = requireCaller(hooks.verifyToken ?? (() => Promise.resolve(undefined)));
   const access = accessLayer(hooks.access ?? ACCESS, store);
