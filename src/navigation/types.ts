@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { Socket } from 'socket.io-client';
 
 import type { ChatRoom, NotificationRecord, PersonRef, SorReport, UserRecord } from 'src/services/api';
+import type { SampleActivityRow } from 'src/services/referenceData';
 
 /** The five tabs of `Main`, in their order on the bar. */
 export type MainTabParamList = {
@@ -47,7 +48,8 @@ export type RootStackParamList = {
 
   CreateSOR: undefined;
   Preview: { data: SorReport; involved: PersonRef[]; Attachments: string[]; fiveWhytoggle: boolean };
-  ViewSOR: { data: SorReport; closed?: boolean };
+  /** A stored report; the task overview page hands over one of its sample rows instead. */
+  ViewSOR: { data: SorReport | SampleActivityRow; closed?: boolean };
   ViewAllSOr: undefined;
   ViewAll: { data: number | TaskActivityParam[]; title: string };
   Filters: undefined;

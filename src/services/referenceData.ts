@@ -113,7 +113,19 @@ function sampleRow(n: number): SampleActivityRow {
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => sampleRow(from + i));
 
-export const myTasks = { rercently: rows(0, 3), involved: rows(3, 3), CreatedByYou: rows(6, 3) };
+// The task overview's drafts: one fixed time, risk 5, and in every list a concern, an lsr and a near miss.
+const TASKS_AT = Date.UTC(2020, 11, 30, 20, 58, 0);
+const TASK_TYPES = ['concern', 'lsr', 'near miss'];
+const taskRows = (from: number): SampleActivityRow[] =>
+  TASK_TYPES.map((classify, i) => ({
+    ...sampleRow(from + i),
+    date: TASKS_AT,
+    risk: 5,
+    classify,
+    type: 'Drafts',
+  }));
+
+export const myTasks = { rercently: taskRows(0), involved: taskRows(3), CreatedByYou: taskRows(6) };
 export const repeatedSor = { submitted: rows(9, 1), draft: rows(10, 1), completed: rows(11, 1) };
 export const recentActivity = rows(12, 3);
 export const submitted = rows(15, 3);
