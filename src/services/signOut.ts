@@ -1,20 +1,13 @@
 // Sign-out: the session ends on this phone before the sign-in screen shows, so no signed-in state
 // outlives the press. Only the pool's answer is bounded: without a network it may never come.
 import { resetTo, type Navigation } from 'src/navigation/navigate';
+import { closeChatSocket } from 'src/services/chatSocket';
 import { poolSignOut } from 'src/services/identity';
 import { logger } from 'src/utils/logger';
 import { clearSession } from 'src/utils/storage';
 
 /** The longest wait for the identity pool's sign-out before the sign-in screen shows anyway. */
 export const POOL_SIGN_OUT_LIMIT_MS = 5000;
-
-/**
- * Channels that live only while someone is signed in (the chat socket) close here, first.
- * The chat service's `closeChatSocket` is called from this point once it is on main.
- */
-function closeSessionChannels(): void {
-  // Hook point for the chat socket: closeChatSocket().
-}
 
 function withinLimit(run: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((resolve) => {
@@ -42,7 +35,8 @@ let running: Promise<void> | undefined;
 export function signOutUser(navigation: Navigation): Promise<void> {
   if (running) return running;
   const run = (async () => {
-    closeSessionChannels();
+    // The chat socket would otherwise reconnect with whatever token comes next.
+    closeChatSocket();
     const pool = poolSignOut().then((result) => {
       if (!result.ok) logger.debug(`the identity pool refused the sign-out (${result.failure.name})`);
     });

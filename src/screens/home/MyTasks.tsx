@@ -36,7 +36,7 @@ export function MyTasks({ navigation }: RootScreenProps<'MyTasks'>) {
           <TextInput
             style={styles.searchInput}
             placeholder="Search tasks"
-            placeholderTextColor={colors.lightGrey}
+            placeholderTextColor={colors.textOpa}
             value={search}
             onChangeText={setSearch}
             accessibilityLabel="Search tasks"

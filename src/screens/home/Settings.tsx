@@ -185,6 +185,7 @@ export function Settings({ navigation, route }: RootScreenProps<'Settings'>) {
             <TextInput
               style={f.input}
               placeholder="Your Full Name"
+              placeholderTextColor={colors.textOpa}
               value={form.name}
               onChangeText={(text) => setValue('name', text)}
               onFocus={() => setFocused(undefined)}
@@ -199,6 +200,7 @@ export function Settings({ navigation, route }: RootScreenProps<'Settings'>) {
             <TextInput
               style={[f.input, styles.readOnly]}
               placeholder="example@mail.com"
+              placeholderTextColor={colors.textOpa}
               value={typeof user?.email === 'string' ? user.email : ''}
               editable={false}
               accessibilityLabel="Email"

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
+import { closeChatSocket } from 'src/services/chatSocket';
 import { poolSignOut, type PoolResult } from 'src/services/identity';
 import { POOL_SIGN_OUT_LIMIT_MS, signOutUser } from 'src/services/signOut';
 
 jest.mock('src/services/identity', () => ({ poolSignOut: jest.fn() }));
+jest.mock('src/services/chatSocket', () => ({ closeChatSocket: jest.fn() }));
 const pool = poolSignOut as jest.MockedFunction<typeof poolSignOut>;
 
 const SESSION_KEYS = ['user', 'email', 'organizationId', 'projectId', 'involved_person', 'locations', 'filters', 'invitedEmails'];
@@ -31,6 +33,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet([...SESSION_KEYS.map((key): [string, string] => [key, 'x']), ['isAdmin', 'true']]);
   pool.mockReset();
+  jest.mocked(closeChatSocket).mockClear();
   (AsyncStorage.multiRemove as jest.Mock).mockClear();
 });
 
@@ -39,10 +42,11 @@ afterEach(() => {
 });
 
 describe('signOutUser', () => {
-  test('every session key is gone before Login becomes the whole stack; isAdmin stays', async () => {
+  test('every session key is gone before Login becomes the whole stack; isAdmin stays; the chat socket closes', async () => {
     pool.mockResolvedValue({ ok: true, value: true });
     const { navigation, resets } = recordingNavigation();
     await act(() => signOutUser(navigation));
+    expect(closeChatSocket).toHaveBeenCalledTimes(1);
     expect(resets).toEqual([{ routes: [{ name: 'Login', params: undefined }], keysLeft: ['isAdmin'] }]);
     await expect(AsyncStorage.getItem('isAdmin')).resolves.toBe('true');
   });
