@@ -12,16 +12,20 @@ export type { WebPageProps } from './types';
 const SANDBOX = 'allow-scripts';
 
 function WebPage({ url, allowedOrigin, style, title, testID }: WebPageProps) {
-  const [loaded, setLoaded] = useState(false);
+  const [loadedUrl, setLoadedUrl] = useState<string | undefined>(undefined);
   if (!isOfOrigin(url, allowedOrigin)) return <RefusedPage style={style} testID={testID} />;
+  const loaded = loadedUrl === url;
   return (
     <View style={style} testID={testID}>
       <iframe
+        // A new address gets a new frame: a frame's own navigations would add entries to the app
+        // page's history, so that the browser's back would move the frame instead of the app.
+        key={url}
         src={url}
         title={title}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
-        onLoad={() => setLoaded(true)}
+        onLoad={() => setLoadedUrl(url)}
         style={{ border: 0, width: '100%', height: '100%' }}
         data-testid={testID ? `${testID}-frame` : undefined}
       />

@@ -96,6 +96,18 @@ describe('on the web', () => {
     expect(screen.queryByTestId('page-loading')).toBeNull();
   });
 
+  test('a new address gets a fresh frame, loading until it has loaded', () => {
+    const view = render(<WebPage url={PAGE} allowedOrigin={ORIGIN} title="Analytics" testID="page" />);
+    const first = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    act(() => first.props.onLoad());
+    const next = `${ORIGIN}/dashboard-mobile?organization=o1&view=incident`;
+    view.rerender(<WebPage url={next} allowedOrigin={ORIGIN} title="Analytics" testID="page" />);
+    const second = screen.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    expect(second).not.toBe(first);
+    expect(second.props.src).toBe(next);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+  });
+
   test('a page of another origin gets no frame', () => {
     render(<WebPage url="http://127.0.0.1:15099/" allowedOrigin={ORIGIN} title="Analytics" testID="page" />);
     expect(screen.UNSAFE_queryByType('iframe' as unknown as React.ComponentType)).toBeNull();
