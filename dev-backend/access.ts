@@ -1,4 +1,4 @@
-import type { NextFunction, Request, Response } from 'express';
+import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
 import { callerOf } from './auth';
 import type { DevStore, Doc, Store } from './store';
@@ -319,5 +319,27 @@ export function accessLayer(table: AccessTable, store: DevStore) {
       return;
     }
     next();
+  };
+}
+
+/**
+ * The routes that take no token, each listed by name ("METHOD /path"): the web host's pages. A request
+ * for any other route passes by `router` untouched, so a page added without its line is not served.
+ */
+export function publicLayer(routes: readonly string[], router: RequestHandler): RequestHandler {
+  const listed = new Set(
+    routes.map((key) => {
+      const [method, path, ...rest] = key.split(' ');
+      if (!method || !path?.startsWith('/') || rest.length > 0) throw new Error(`public routes: "${key}" is not "METHOD /path"`);
+      return routeKey(method, path);
+    }),
+  );
+  return (req, res, next) => {
+    const path = new URL(req.originalUrl, 'http://stand-in').pathname;
+    if (!listed.has(routeKey(req.method, path))) {
+      next();
+      return;
+    }
+    router(req, res, next);
   };
 }

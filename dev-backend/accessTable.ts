@@ -125,3 +125,12 @@ export const ACCESS: AccessTable = {
   'POST /repeated/repeatedsor': [when(b('project'), personOf(project(b('project'))))],
   'GET /action/act': [personOf(project(q('pid')))],
 };
+
+// Pages of the web host that need no token (a frame sends none) and show nothing private: the
+// analytics page names only the organization and the view it was asked for.
+export const PUBLIC: readonly string[] = [
+  'GET /dashboard-mobile',
+  'GET /site/',
+  'GET /site/about-us/',
+  'GET /site/placeholder.svg',
+];

@@ -1,7 +1,7 @@
 import express from 'express';
 
-import { accessLayer, type AccessTable } from './access';
-import { ACCESS } from './accessTable';
+import { accessLayer, publicLayer, type AccessTable } from './access';
+import { ACCESS, PUBLIC } from './accessTable';
 import { requireCaller } from './auth';
 import { corsFor, testCallersOnly } from './http';
 import { createBackendRouter, type InviteHook } from './routes/backend';
@@ -25,6 +25,8 @@ export type BackendHooks = {
   onDropSockets?: () => void;
   /** What each route wants of its caller; the stand-in's own table by default. */
   access?: AccessTable;
+  /** The routes served without a token; the stand-in's own list by default. */
+  publicRoutes?: readonly string[];
 };
 
 /** The REST services by mount path; every one is behind the token check and the access layer. */
@@ -55,8 +57,8 @@ export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
     app.use('/__test', createTestRouter(store, { onReset: hooks.onReset, onDropSockets: hooks.onDropSockets }));
   }
 
-  // Public pages of the web host: no token.
-  app.use(createPagesRouter(store, { webOrigin: hooks.webOrigin }));
+  // Pages of the web host: no token, and only those the access layer lists as public.
+  app.use(publicLayer(hooks.publicRoutes ?? PUBLIC, createPagesRouter(store, { webOrigin: hooks.webOrigin })));
 
   const caller = requireCaller(hooks.verifyToken ?? (() => Promise.resolve(undefined)));
   const access = accessLayer(hooks.access ?? ACCESS, store);

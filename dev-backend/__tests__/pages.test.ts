@@ -1,8 +1,13 @@
 import type { Server } from 'node:http';
 
+import type { AddressInfo } from 'node:net';
+
+import { routeKey } from '../access';
+import { PUBLIC } from '../accessTable';
 import { createBackendApp } from '../app';
 import { HOST, unitTestBase } from '../config';
 import { webOriginOf } from '../http';
+import { createPagesRouter } from '../routes/pages';
 import { createStore, SEED_IDS } from '../store';
 
 // The web host's public pages: the analytics page the app frames, and the stand-in web site.
@@ -76,6 +81,31 @@ describe('the stand-in web site', () => {
   test('the placeholder picture is an SVG image', async () => {
     const res = await get('/site/placeholder.svg');
     expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+  });
+});
+
+describe('the access layer lists every page as public', () => {
+  const key = (entry: string) => routeKey(entry.split(' ')[0], entry.split(' ')[1]);
+
+  test('every page has its line, and every line a page', () => {
+    const registered = createPagesRouter(createStore(), {}).stack.flatMap((layer) => {
+      const route = layer.route as { path: string; methods: Record<string, boolean> } | undefined;
+      return route ? Object.keys(route.methods).map((m) => routeKey(m, route.path)) : [];
+    });
+    expect([...registered].sort()).toEqual(PUBLIC.map(key).sort());
+  });
+
+  test('a page left out of the list is not served', async () => {
+    const app = createBackendApp(createStore(), { webOrigin: WEB, publicRoutes: PUBLIC.filter((e) => !e.includes('dashboard')) });
+    const other = app.listen(0, HOST);
+    await new Promise((resolve) => other.once('listening', resolve));
+    try {
+      const base = `http://${HOST}:${(other.address() as AddressInfo).port}`;
+      expect((await fetch(`${base}/dashboard-mobile?organization=&view=observation`)).status).toBe(404);
+      expect((await fetch(`${base}/site/`)).status).toBe(200);
+    } finally {
+      await new Promise((resolve) => other.close(resolve));
+    }
   });
 });
 
