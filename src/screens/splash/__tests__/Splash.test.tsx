@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { Context, ContextProvider, type AppContextValue } from 'src/context';
 import type { ApiReply } from 'src/services/api';
 import { currentUserEmail } from 'src/services/identity';
+import { NoInternet } from 'src/screens/home/NoInternet';
 import { Splash, SPLASH_DELAY_MS } from 'src/screens/splash/Splash';
 
 jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
@@ -36,7 +37,7 @@ function Target({ name }: { name: string }) {
 }
 
 const Stack = createStackNavigator();
-const targets = ['Welcome', 'Main', 'createProject', 'CreateOrganization', 'CreatePass', 'NoInternet'];
+const targets = ['Welcome', 'Main', 'createProject', 'CreateOrganization', 'CreatePass'];
 
 let context: AppContextValue;
 function ContextProbe() {
@@ -64,6 +65,8 @@ function renderSplash() {
               {() => <Target name={name} />}
             </Stack.Screen>
           ))}
+          {/* The offline page itself: its "Try Again" must lead back here. */}
+          <Stack.Screen name="NoInternet" component={NoInternet as React.ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>
     </ContextProvider>,
@@ -196,7 +199,7 @@ describe('Splash with a stored e-mail', () => {
     expect(screen.getByTestId('screen-NoInternet')).toBeTruthy();
     expect(await stored()).toEqual({ email: EMAIL, organizationId: 'old-org', projectId: 'old-project' });
 
-    fireEvent.press(screen.getByTestId('NoInternet-back'));
+    fireEvent.press(screen.getByText('Try Again'));
     await wait(SPLASH_DELAY_MS);
     expect(mockGetUser).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('screen-CreateOrganization')).toBeTruthy();
