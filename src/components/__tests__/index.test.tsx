@@ -16,6 +16,8 @@ import { DropdownUI } from '../incident/DropdownUI';
 import { Heading } from '../incident/Heading';
 import { IncidentDetails } from '../incident/IncidentDetails';
 import { InputMultiline } from '../incident/InputMultiline';
+import { MultipleSelect } from '../incident/MultipleSelect';
+import { SingleSelect } from '../incident/SingleSelect';
 import { TimePicker } from '../incident/TimePicker';
 import { placeholder } from '../placeholder';
 import { Selector } from '../Selector';
@@ -66,6 +68,8 @@ describe('component index', () => {
     ['Heading', Heading],
     ['IncidentDetails', IncidentDetails],
     ['InputMultiline', InputMultiline],
+    ['MultipleSelect', MultipleSelect],
+    ['SingleSelect', SingleSelect],
     ['TimePicker', TimePicker],
   ])('hands out %s itself, unwrapped', (name, component) => {
     expect((components as Record<string, unknown>)[name]).toBe(component);
