@@ -17,6 +17,8 @@ export { Chart } from './Chart';
 export { CommentPop } from './CommentPop';
 export { DayPickerSheet } from './DayPickerSheet';
 export { FiveWhy } from './fiveWhy/FiveWhy';
+export { Glyph, type GlyphName } from './Glyph';
+export { HeaderBar } from './HeaderBar';
 export { ListCard } from './ListCard';
 export { RepeatedSor } from './RepeatedSor';
 export { Selector } from './Selector';
@@ -24,6 +26,7 @@ export { Suggestions } from './Suggestions';
 export { SuggestionsAvatar } from './SuggestionsAvatar';
 export { SuggestionsPop, type SavedAction } from './suggestionsPop/SuggestionsPop';
 export { Tags } from './Tags';
+export { ViewSwitch, type ViewMode } from './ViewSwitch';
 
 // Form controls that screens of every area share.
 export { BusyDialog, type BusyContent } from './form/BusyDialog';

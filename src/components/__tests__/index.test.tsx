@@ -41,8 +41,9 @@ const FORM_CONTROLS = [
 ];
 const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
 
-// The flash banner (its host and the calls that show and hide it) and the day-picker sheet.
-const SHARED = ['BannerHost', 'DayPickerSheet', 'hideBanner', 'showBanner'];
+// The flash banner (its host and the calls that show and hide it), the day-picker sheet, and the
+// header bar, line glyphs and view buttons of the status lists.
+const SHARED = ['BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'ViewSwitch', 'hideBanner', 'showBanner'];
 
 describe('component index', () => {
   test('hands out exactly its 40 component names, each a component, the shared form controls, the banner and the day picker', () => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DatePicker, Dropdown, InputMultiline } from 'src/components';
+import { DatePicker, Dropdown, Glyph, HeaderBar, InputMultiline } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
@@ -10,8 +10,6 @@ import { hp, wp } from 'src/utils/dimensions';
 
 import { ChecklistCard } from './parts/ChecklistCard';
 import { ChecklistSheet } from './parts/ChecklistSheet';
-import { Glyph } from './parts/Glyph';
-import { HeaderBar } from './parts/HeaderBar';
 import { useScheduleOptions } from './useScheduleOptions';
 
 function scheduleHeading(inspection: boolean, standalone: boolean): string {

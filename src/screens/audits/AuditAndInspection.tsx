@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
+import { Glyph, HeaderBar, ViewSwitch, type ViewMode } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
@@ -11,12 +12,9 @@ import { hp, wp } from 'src/utils/dimensions';
 
 import { STATUS_SECTIONS } from './parts/auditSamples';
 import { BoardCard } from './parts/BoardCard';
-import { Glyph } from './parts/Glyph';
-import { HeaderBar } from './parts/HeaderBar';
 import { HubTabs } from './parts/HubTabs';
 import { ScheduleDialog } from './parts/ScheduleDialog';
 import { StatusSection } from './parts/StatusSection';
-import { ViewSwitch, type ViewMode } from './parts/ViewSwitch';
 
 const allClosed = () => STATUS_SECTIONS.map(() => false);
 const noop = () => undefined;
@@ -57,7 +55,7 @@ export function AuditAndInspection({ navigation }: RootScreenProps<'AuditAndInsp
           <Glyph name="plus" size={wp(4.5)} color={colors.green} />
           <Text style={styles.scheduleText}>{inspection ? 'Schedule Inspection' : 'Schedule Audit'}</Text>
         </Pressable>
-        <ViewSwitch mode={mode} onChange={setMode} />
+        <ViewSwitch mode={mode} onChange={setMode} testID="hub" />
       </View>
 
       <View style={styles.searchBar}>

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from 'src/components';
 import { colors, images, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
 import { CHECKLIST_STATEMENTS } from './checklistStatements';
-import { Glyph } from './Glyph';
 
 type Props = { name: string; ticked: boolean; onTick: () => void; testID: string };
 

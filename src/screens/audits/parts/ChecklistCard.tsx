@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DropdownUI } from 'src/components';
+import { DropdownUI, Glyph } from 'src/components';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
-import { Glyph } from './Glyph';
 import { CARD_INSPECTORS, CARD_LOCATIONS, CARD_TITLE } from './scheduleSamples';
 
 type Props = { locationRows: number; onRemove: () => void; onAddInspection: () => void; testID: string };

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { DropdownUI } from 'src/components';
+import { DropdownUI, Glyph } from 'src/components';
 import { alert } from 'src/platform/alert';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
 import { CatalogueRow } from './CatalogueRow';
-import { Glyph } from './Glyph';
 import { CATALOGUE_ROWS, CATEGORY_OPTIONS } from './scheduleSamples';
 
 type Props = {

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BounceSheet } from 'src/components';
+import { BounceSheet, Glyph } from 'src/components';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
-import { Glyph } from './Glyph';
 
 type Props = {
   isOpen: boolean;

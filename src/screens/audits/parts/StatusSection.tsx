@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from 'src/components';
 import { colors } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
-import { Glyph } from './Glyph';
 import { hubStyles as s } from './hubStyles';
 import { SampleTable } from './SampleTable';
 import { SectionBadge } from './SectionBadge';

@@ -9,7 +9,7 @@ import { Glyph } from './Glyph';
 
 type Props = { onBack: () => void; children?: ReactNode; testID: string };
 
-/** The audit pages' bar in the primary colour: a white back arrow, then the page's own content. */
+/** A page's bar in the primary colour: a white back arrow, then the page's own content. */
 export function HeaderBar({ onBack, children, testID }: Props) {
   const { top } = useSafeAreaInsets();
   return (

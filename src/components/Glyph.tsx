@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-// Line glyphs of the audit pages, drawn on a 24-point grid.
+// Small line glyphs of the pages (arrows, chevrons, search), drawn on a 24-point grid.
 const PATHS = {
   back: 'M20 12H4m0 0l7-7m-7 7l7 7',
   plus: 'M12 5v14M5 12h14',

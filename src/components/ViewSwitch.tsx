@@ -9,24 +9,31 @@ import { wp } from 'src/utils/dimensions';
 export type ViewMode = 'List View' | 'Board View';
 
 const MODES = [
-  { mode: 'List View', on: listViewWhite, off: listViewGrey, testID: 'hub-view-list' },
-  { mode: 'Board View', on: boardViewWhite, off: boardViewGrey, testID: 'hub-view-board' },
+  { mode: 'List View', on: listViewWhite, off: listViewGrey, id: 'list' },
+  { mode: 'Board View', on: boardViewWhite, off: boardViewGrey, id: 'board' },
 ] as const;
 
-/** The list and board buttons; the one of the view shown is filled green. */
-export function ViewSwitch({ mode, onChange }: { mode: ViewMode; onChange: (mode: ViewMode) => void }) {
+type Props = {
+  mode: ViewMode;
+  onChange: (mode: ViewMode) => void;
+  /** Prefix of the buttons' test ids: `<testID>-view-list`, `<testID>-view-board`. */
+  testID: string;
+};
+
+/** The list and board buttons of the status lists; the one of the view shown is filled green. */
+export function ViewSwitch({ mode, onChange, testID }: Props) {
   return (
     <View style={styles.row}>
       {MODES.map((entry) => {
         const shown = entry.mode === mode;
         return (
           <Pressable
-            key={entry.testID}
+            key={entry.id}
             onPress={() => onChange(entry.mode)}
             accessibilityRole="button"
             accessibilityLabel={entry.mode}
             accessibilityState={{ selected: shown }}
-            testID={entry.testID}
+            testID={`${testID}-view-${entry.id}`}
             style={[styles.button, shown && styles.shown]}
           >
             <SvgIcon xml={shown ? entry.on : entry.off} width={3} height={3} />
