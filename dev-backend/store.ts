@@ -42,6 +42,15 @@ export const SEED_IDS = {
   notifications: ['651000000000000000000001', '651000000000000000000002'],
   forms: { initial: DEV_INITIAL_FORM_ID, incident: DEV_INCIDENT_FORM_ID, checklist: '652000000000000000000003' },
   submission: '653000000000000000000001',
+  /** The further incident submissions of the seed, one per status and the odd ones out. */
+  submissions: [
+    '653000000000000000000002',
+    '653000000000000000000003',
+    '653000000000000000000004',
+    '653000000000000000000005',
+    '653000000000000000000006',
+    '653000000000000000000007',
+  ],
   chatRoom: '654000000000000000000001',
 } as const;
 
@@ -224,21 +233,31 @@ function seed(): Store {
     { ...structuredClone(incidentFormDefinition), _id: SEED_IDS.forms.incident },
     { _id: SEED_IDS.forms.checklist, name: 'Site Checklist', type: 'checklist', formJson: [], values: [] },
   ].map((f) => ({ ...f, createdAt: new Date(now).toISOString(), updatedAt: new Date(now).toISOString(), __v: 0 }));
+  const submission = (n: number, id: string, status: number, by: SeedPerson, description: string | undefined, daysAgo: number | undefined) => ({
+    _id: id,
+    submissionId: n,
+    createdBy: by.email,
+    formId: SEED_IDS.forms.incident,
+    projectId: SEED_IDS.project,
+    organizationID: SEED_IDS.organization,
+    p_location: SEED_IDS.locations[0],
+    status,
+    type: 'incident',
+    ...(description === undefined ? {} : { description }),
+    submissionJson: [],
+    ...(daysAgo === undefined ? {} : { createdAt: new Date(now - daysAgo * day).toISOString() }),
+  });
+  const [draft, escalated, pendingClosure, completed, othersDraft, unknownStatus] = SEED_IDS.submissions;
+  // Every status once, one by another person, one without a description or a date, and one whose
+  // status no list shows.
   const submissions = [
-    {
-      _id: SEED_IDS.submission,
-      submissionId: 1,
-      createdBy: worker.email,
-      formId: SEED_IDS.forms.incident,
-      projectId: SEED_IDS.project,
-      organizationID: SEED_IDS.organization,
-      p_location: SEED_IDS.locations[0],
-      status: 2,
-      type: 'incident',
-      description: 'Worker slipped on a wet floor',
-      submissionJson: [],
-      createdAt: new Date(now - day).toISOString(),
-    },
+    submission(1, SEED_IDS.submission, 2, worker, 'Worker slipped on a wet floor', 1),
+    submission(2, draft, 1, worker, 'Forklift brushed a rack upright', 6),
+    submission(3, escalated, 3, worker, 'Scaffold board fell from the second lift', 12),
+    submission(4, pendingClosure, 4, worker, 'Solvent spill in the paint store', 20),
+    submission(5, completed, 5, worker, undefined, undefined),
+    submission(6, othersDraft, 1, supervisor, 'Hand caught in the conveyor guard', 2),
+    submission(7, unknownStatus, 7, worker, 'Imported from the old system', 30),
   ];
   const chatRooms = [
     {
