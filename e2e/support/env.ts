@@ -24,6 +24,7 @@ export type StandInData = {
   projects: StandInDoc[];
   invitations: StandInDoc[];
   reports: StandInDoc[];
+  submissions: StandInDoc[];
 };
 
 /** What the stand-in holds now (its test route), to check what a flow wrote. */
