@@ -13,6 +13,8 @@ export { hideBanner, showBanner, type BannerRequest } from './banner/showBanner'
 export { BounceSheet } from './BounceSheet';
 export { Calendars } from './Calendars';
 export { Card } from './card/Card';
+export { CardAvatar } from './card/CardAvatar';
+export { listDate } from './card/CardDates';
 export { Chart } from './Chart';
 export { CommentPop } from './CommentPop';
 export { DayPickerSheet } from './DayPickerSheet';

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { Socket } from 'socket.io-client';
 
-import type { ChatRoom, NotificationRecord, PersonRef, SorReport, UserRecord } from 'src/services/api';
+import type { ChatRoom, NotificationRecord, PersonRef, SorReport, TaskActivity, UserRecord } from 'src/services/api';
 import type { SampleActivityRow } from 'src/services/referenceData';
 
 /** The five tabs of `Main`, in their order on the bar. */
@@ -15,9 +15,6 @@ export type MainTabParamList = {
 };
 
 export type MainTabName = keyof MainTabParamList;
-
-/** A task row handed to `ViewAll` by the dashboard. */
-export type TaskActivityParam = Record<string, unknown>;
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -51,7 +48,7 @@ export type RootStackParamList = {
   /** A stored report; the task overview page hands over one of its sample rows instead. */
   ViewSOR: { data: SorReport | SampleActivityRow; closed?: boolean };
   ViewAllSOr: undefined;
-  ViewAll: { data: number | TaskActivityParam[]; title: string };
+  ViewAll: { data: number | TaskActivity[]; title: string };
   Filters: undefined;
 
   Home: undefined;

@@ -186,18 +186,26 @@ export type FiveWhyJustification = {
 
 export type NotificationRecord = {
   _id: string;
-  status: 0 | 1;
+  /** 0 unread, 1 read; any other value belongs to neither list. */
+  status: number;
+  /** The kind; also names the badge of a read row. */
   type?: string;
+  /** May be absent or empty; names the badge of an unread row. */
   title?: string;
   message?: string;
+  submission_id?: string;
+  /** The sender first; only its picture is shown. */
+  user?: PersonRef[];
   sor_id?: string;
   project_id?: string;
   date?: string | number;
 };
 
+/** The counts of a project's reports; they stand at the top level of the reply body. */
 export type DashboardSummary = {
   noOfCompleted?: number;
   noOfDrafts?: number;
+  /** Submitted reports, shown as in progress. */
   noOfPublished?: number;
   Completed?: number;
   Drafts?: number;
@@ -207,7 +215,29 @@ export type DashboardSummary = {
   Low?: number;
 };
 
-export type TaskEntry = { _id: string; reports: SorReport & { action_required?: SorAction } };
+/** One entry of a task list reply: the report holds the one action of the task, not a list. */
+export type TaskEntry = { _id: string; reports: TaskReport };
+
+/** A report as a task list sends it; the key remapping keeps the report's other fields typed. */
+export type TaskReport = { [Key in keyof SorReport as Key extends 'action_required' ? never : Key]: SorReport[Key] } & {
+  action_required?: SorAction;
+};
+
+/** A task row of the dashboard, built from a `TaskEntry`. */
+export type TaskActivity = {
+  /** The report as the reply holds it. */
+  data: TaskReport;
+  sorType?: string;
+  projectId: string;
+  reportId?: string;
+  /** The action's text. */
+  details?: string;
+  assignedTo?: SorAction['assignTo'];
+  createdBy?: string;
+  location?: string;
+  /** The action's due date: epoch milliseconds (a number or its digits) or a date text. */
+  createdAt?: SorAction['dueDate'];
+};
 
 export type FormElement = { field_name?: string; pageBreakBefore?: boolean; pageTitle?: string; title?: string; [key: string]: unknown };
 

@@ -26,7 +26,7 @@ import { SuggestionsAvatar } from '../SuggestionsAvatar';
 import { Tags } from '../Tags';
 
 const NAMES = [
-  'ActionRecomendation', 'AddInjuredPerson', 'AssignTo', 'BounceSheet', 'Calendars', 'Card', 'Chart', 'CheckList', 'CommentPop',
+  'ActionRecomendation', 'AddInjuredPerson', 'AssignTo', 'BounceSheet', 'Calendars', 'Card', 'CardAvatar', 'Chart', 'CheckList', 'CommentPop',
   'DatePicker', 'Dropdown', 'DropdownComponent', 'DropdownUI', 'FiveWhy', 'FiveWhyFormBuilder', 'Header', 'Heading',
   'IncidentDetails', 'InputMultiline', 'InterviewStatements', 'InvestgationRequired', 'JobAuthorization', 'ListCard',
   'MultipleSelect', 'PreviewForm', 'RepeatedSor', 'RootCause', 'Search', 'Selector', 'SequenceOfEvents',
@@ -41,12 +41,12 @@ const FORM_CONTROLS = [
 ];
 const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
 
-// The flash banner (its host and the calls that show and hide it), the day-picker sheet, and the
-// header bar, line glyphs and view buttons of the status lists.
-const SHARED = ['BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'ViewSwitch', 'hideBanner', 'showBanner'];
+// The flash banner (its host and the calls that show and hide it), the day-picker sheet, the
+// header bar, line glyphs and view buttons of the status lists, and the date of a list row.
+const SHARED = ['BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'ViewSwitch', 'hideBanner', 'listDate', 'showBanner'];
 
 describe('component index', () => {
-  test('hands out exactly its 40 component names, each a component, the shared form controls, the banner and the day picker', () => {
+  test('hands out exactly its 41 component names, each a component, the shared form controls and the shared list parts', () => {
     expect(Object.keys(components).sort()).toEqual([...NAMES, ...FORM_CONTROLS, ...FORM_VALUES, ...SHARED].sort());
     [...NAMES, ...FORM_CONTROLS, ...SHARED].forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('function'));
     FORM_VALUES.forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('object'));

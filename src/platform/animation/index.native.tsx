@@ -16,5 +16,7 @@ function LoopingAnimation({ source, size, testID, accessibilityLabel }: LoopingA
   );
 }
 
-export const animationView = { LoopingAnimation } satisfies AnimationAdapter;
+export const nativeDriver = true;
+
+export const animationView = { LoopingAnimation, nativeDriver } satisfies AnimationAdapter;
 export { LoopingAnimation };

@@ -19,5 +19,8 @@ function LoopingAnimation({ size, testID, accessibilityLabel }: LoopingAnimation
   );
 }
 
-export const animationView = { LoopingAnimation } satisfies AnimationAdapter;
+// The web has no native animation module: style animations run on the script thread.
+export const nativeDriver = false;
+
+export const animationView = { LoopingAnimation, nativeDriver } satisfies AnimationAdapter;
 export { LoopingAnimation };

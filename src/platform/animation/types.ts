@@ -12,4 +12,6 @@ export type LoopingAnimationProps = {
 export type AnimationAdapter = {
   /** Plays a vector animation over and over while it is shown. */
   LoopingAnimation: ComponentType<LoopingAnimationProps>;
+  /** Whether `Animated` can run style animations off the script thread (`useNativeDriver`). */
+  nativeDriver: boolean;
 };

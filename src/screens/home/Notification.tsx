@@ -1,3 +1,131 @@
-import { placeholderScreen } from 'src/navigation/PlaceholderScreen';
+import { AntDesign } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export const Notification = placeholderScreen('Notification');
+import { showBanner } from 'src/components';
+import { backIfAble } from 'src/navigation/backIfAble';
+import { openByName } from 'src/navigation/navigate';
+import type { RootScreenProps } from 'src/navigation/types';
+import { LoopingAnimation } from 'src/platform/animation';
+import { RefreshableScrollView } from 'src/platform/pullRefresh';
+import { createApi, type NotificationRecord } from 'src/services/api';
+import { animation, colors, fonts } from 'src/theme';
+import { wp } from 'src/utils/dimensions';
+import { logger } from 'src/utils/logger';
+import { readItem, STORAGE_KEYS } from 'src/utils/storage';
+
+import { NotificationRow } from './parts/NotificationRow';
+import { ALL_STATUSES, notificationsOf, splitNotifications } from './parts/notifications';
+import { reportOf } from './parts/reportOf';
+
+export const NOT_OPENED = 'This observation could not be opened';
+
+const keepOpen = () => undefined;
+
+/** The signed-in user's notifications, unread first; a tap opens the report it is about. */
+export function Notification({ navigation, route }: RootScreenProps<'Notification'>) {
+  const [sections, setSections] = useState(() => splitNotifications(route.params?.data ?? []));
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(false);
+  const refreshRun = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = useCallback(() => {
+    const run = ++refreshRun.current;
+    const current = () => mounted.current && run === refreshRun.current;
+    const load = async () => {
+      const email = await readItem(STORAGE_KEYS.email);
+      if (!email) return;
+      const list = notificationsOf(await createApi.createApi().getAllNotifications(email, ALL_STATUSES));
+      if (list && current()) setSections(splitNotifications(list));
+    };
+    load().catch((error: unknown) => logger.debug('refreshing the notifications failed', error));
+  }, []);
+
+  const open = async (note: NotificationRecord) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const report = reportOf(await createApi.createApi().getSors(note.project_id ?? '', note.sor_id ?? ''));
+      if (!report) {
+        showBanner({ message: NOT_OPENED, type: 'danger' });
+        return;
+      }
+      // Marked read only once the report is here, as the signed-in user.
+      const email = await readItem(STORAGE_KEYS.email);
+      if (email) await createApi.createApi().readSpecificNotification(email, note._id);
+      if (!mounted.current) return;
+      setLoading(false);
+      openByName(navigation, 'ViewSOR', { data: report, closed: report.closed });
+    } catch (error) {
+      logger.debug('opening a notification failed', error);
+      showBanner({ message: NOT_OPENED, type: 'danger' });
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const { newNotify, oldNotify } = sections;
+  return (
+    <SafeAreaView style={styles.page} testID="screen-Notification">
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => backIfAble(navigation)}
+          style={styles.back}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="notification-back"
+        >
+          <AntDesign name="arrow-left" size={22} color={colors.text} />
+        </Pressable>
+        <Text style={styles.heading}>Notifications </Text>
+      </View>
+
+      <RefreshableScrollView onRefresh={refresh} testID="notification-list">
+        {newNotify.length > 0 ? (
+          <View testID="notification-new">
+            <Text style={styles.section}>New Notifications </Text>
+            {newNotify.map((note, index) => (
+              <NotificationRow key={note._id} note={note} unread onPress={open} testID={`notification-new-${index}`} />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.band} />
+        {oldNotify.length > 0 ? (
+          <View testID="notification-old">
+            <Text style={styles.section}>Old Notifications</Text>
+            {oldNotify.map((note, index) => (
+              <NotificationRow key={note._id} note={note} unread={false} onPress={open} testID={`notification-old-${index}`} />
+            ))}
+          </View>
+        ) : null}
+      </RefreshableScrollView>
+
+      <Modal visible={loading} transparent animationType="fade" onRequestClose={keepOpen}>
+        <View style={styles.loading} testID="notification-loading">
+          <LoopingAnimation source={animation.loading} size={wp(90)} accessibilityLabel="Loading" />
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3), paddingVertical: wp(2) },
+  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  heading: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(5), marginLeft: wp(2) },
+  section: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4), paddingHorizontal: wp(4), paddingTop: wp(3) },
+  band: { height: wp(2.5), backgroundColor: colors.lightBlue },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
+});

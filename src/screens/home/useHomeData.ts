@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { createApi, envelopeData, type NotificationRecord, type TaskActivity, type UserRecord } from 'src/services/api';
+import { logger } from 'src/utils/logger';
+import { getCurrentOrganization, getCurrentProject, readItem, STORAGE_KEYS } from 'src/utils/storage';
+
+import { countsOf, NO_COUNTS, type DashboardCounts } from './parts/dashboardCounts';
+import { ALL_STATUSES, notificationsOf } from './parts/notifications';
+import { loadTaskLists, type TaskListKey } from './parts/taskActivities';
+
+export type TaskLists = Record<TaskListKey, TaskActivity[]>;
+
+const NO_TASKS: TaskLists = { assignedToYou: [], assignedByYou: [], YouAreInvolvedIn: [] };
+
+const readEmail = () => readItem(STORAGE_KEYS.email);
+
+function isUser(value: unknown): value is UserRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * What the dashboard shows and its two loads. Each load is numbered: a reply of an earlier run
+ * (a quick second project pick, a pull during a load) is dropped, so what shows is always the
+ * latest run's, never a mix.
+ */
+export function useHomeData() {
+  const [user, setUser] = useState<UserRecord>();
+  const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
+  const [tasks, setTasks] = useState<TaskLists>(NO_TASKS);
+  const [counts, setCounts] = useState<DashboardCounts>(NO_COUNTS);
+  const mounted = useRef(false);
+  const dashboardRun = useRef(0);
+  const profileRun = useRef(0);
+
+  /** The task lists and the counts of the stored project. */
+  const observationUpdate = useCallback(() => {
+    const run = ++dashboardRun.current;
+    const current = () => mounted.current && run === dashboardRun.current;
+    setTasks(NO_TASKS);
+    const load = async () => {
+      const projectId = await getCurrentProject();
+      const organizationId = await getCurrentOrganization();
+      if (!current() || !projectId || !organizationId) return;
+      const countsLoad = createApi
+        .createApi()
+        .dashboardApi(projectId, organizationId)
+        .then((reply) => {
+          const next = countsOf(reply);
+          if (next && current()) setCounts(next);
+        });
+      const taskLoad = loadTaskLists(organizationId, projectId, readEmail, (key, rows) => {
+        if (current()) setTasks((now) => ({ ...now, [key]: rows }));
+      });
+      await Promise.all([countsLoad, taskLoad]);
+    };
+    load().catch((error: unknown) => logger.debug('the dashboard load failed', error));
+  }, []);
+
+  /** The notifications and the user record. */
+  const loadProfile = useCallback(() => {
+    const run = ++profileRun.current;
+    const current = () => mounted.current && run === profileRun.current;
+    const load = async () => {
+      const email = await readEmail();
+      if (!current() || !email) return;
+      const notificationsLoad = createApi
+        .createApi()
+        .getAllNotifications(email, ALL_STATUSES)
+        .then((reply) => {
+          const list = notificationsOf(reply);
+          if (list && current()) setNotifications(list);
+        });
+      const userLoad = createApi
+        .createApi()
+        .getUser(email)
+        .then((reply) => {
+          const record = envelopeData(reply);
+          if (isUser(record) && current()) setUser(record);
+        });
+      await Promise.all([notificationsLoad, userLoad]);
+    };
+    load().catch((error: unknown) => logger.debug('the notifications or the user could not be loaded', error));
+  }, []);
+
+  const loadAll = useCallback(() => {
+    observationUpdate();
+    loadProfile();
+  }, [observationUpdate, loadProfile]);
+
+  useEffect(() => {
+    mounted.current = true;
+    loadAll();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadAll]);
+
+  return { user, notifications, tasks, counts, observationUpdate, loadAll };
+}
