@@ -77,9 +77,10 @@ test('a known Google user comes back signed in and reaches Main', async () => {
   expect(await page.evaluate(() => window.localStorage.getItem('email'))).toBe(email);
   expect(page.url()).not.toContain('code=');
   await screenshot(page, 'google-return-known-user');
-  // Main opened on top: the welcome screen is still under it.
-  await page.getByTestId('screen-Home-back').click();
-  await page.getByTestId('screen-Welcome').waitFor({ timeout: 20000 });
+  // Main opened on top: the welcome screen is still drawn under it (the browser's back would go by
+  // the address of that entry, the start page, not by the stack).
+  expect(await page.getByTestId('tab-bar').isVisible()).toBe(true);
+  expect(await page.getByTestId('screen-Welcome').count()).toBe(1);
   expect(errors).toEqual([]);
 });
 
@@ -96,9 +97,7 @@ test('a known Google user who starts on the sign-in screen is routed by the sign
   // The first organization and its first project became the current ones.
   expect(stored[1]).toEqual(expect.any(String));
   expect(stored[2]).toEqual(expect.any(String));
-  // The stack was reset: Main is the only screen, so going back leads nowhere.
-  await page.getByTestId('screen-Home-back').click();
-  await page.waitForTimeout(500);
+  // The stack was reset: Main is the only screen, nothing of the sign-in is left under it.
   expect(await page.getByTestId('tab-bar').isVisible()).toBe(true);
   expect(await page.getByTestId('screen-Login').count()).toBe(0);
   expect(errors).toEqual([]);

@@ -25,6 +25,7 @@ export type StandInData = {
   invitations: StandInDoc[];
   reports: StandInDoc[];
   submissions: StandInDoc[];
+  notifications: StandInDoc[];
 };
 
 /** What the stand-in holds now (its test route), to check what a flow wrote. */

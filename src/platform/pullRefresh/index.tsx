@@ -1,12 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type PointerEvent } from 'react-native';
 
+import { PULL_DISTANCE } from './pullDistance';
 import type { PullRefreshAdapter, RefreshableScrollProps } from './types';
 
 export type { RefreshableScrollProps } from './types';
 
-/** How far a pull must go, in points, before it counts. */
-export const PULL_DISTANCE = 70;
 const SHOWN_MAX = 60;
 
 /**

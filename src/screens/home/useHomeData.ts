@@ -32,11 +32,10 @@ export function useHomeData() {
   const dashboardRun = useRef(0);
   const profileRun = useRef(0);
 
-  /** The task lists and the counts of the stored project. */
-  const observationUpdate = useCallback(() => {
+  /** Loads the task lists and the counts of the stored project; a newer run drops its replies. */
+  const loadDashboard = useCallback(() => {
     const run = ++dashboardRun.current;
     const current = () => mounted.current && run === dashboardRun.current;
-    setTasks(NO_TASKS);
     const load = async () => {
       const projectId = await getCurrentProject();
       const organizationId = await getCurrentOrganization();
@@ -55,6 +54,12 @@ export function useHomeData() {
     };
     load().catch((error: unknown) => logger.debug('the dashboard load failed', error));
   }, []);
+
+  /** The dashboard loader: the lists empty at once, the counts stay until new ones come. */
+  const observationUpdate = useCallback(() => {
+    setTasks(NO_TASKS);
+    loadDashboard();
+  }, [loadDashboard]);
 
   /** The notifications and the user record. */
   const loadProfile = useCallback(() => {
@@ -89,11 +94,13 @@ export function useHomeData() {
 
   useEffect(() => {
     mounted.current = true;
-    loadAll();
+    // The lists start empty: nothing to clear first.
+    loadDashboard();
+    loadProfile();
     return () => {
       mounted.current = false;
     };
-  }, [loadAll]);
+  }, [loadDashboard, loadProfile]);
 
   return { user, notifications, tasks, counts, observationUpdate, loadAll };
 }

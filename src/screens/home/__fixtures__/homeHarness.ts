@@ -85,7 +85,7 @@ export function homeBackend(options: { notifications?: NotificationRecord[]; tas
       through(project, () => ({ status: 200, data: project === 'p1' ? { noOfCompleted: 3, noOfDrafts: 0, noOfPublished: 2 } : { noOfCompleted: 1, noOfDrafts: 1, noOfPublished: 0 } })),
     ),
     getSors: jest.fn(async (_project: string, report: string) => ok({ report: [{ _id: report, status: 2, details: 'Oil spill' }] })),
-    readSpecificNotification: jest.fn(async () => ({ status: 200 })),
+    readSpecificNotification: jest.fn(async (_email: string, _id: string) => ({ status: 200 })),
   };
   jest.spyOn(createApi, 'createApi').mockImplementation(() => api as unknown as ApiClient);
   return {

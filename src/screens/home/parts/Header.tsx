@@ -56,10 +56,8 @@ export function Header(props: HeaderProps) {
     };
   }, []);
 
-  useEffect(() => {
-    if (place || !stored || allOrg.length === 0) return;
-    setPlace(initialPlace(allOrg, stored));
-  }, [allOrg, stored, place]);
+  // Taken the first time both the organizations and the stored ids are there.
+  if (!place && stored && allOrg.length > 0) setPlace(initialPlace(allOrg, stored));
 
   const projects = place?.organization.projects ?? [];
 

@@ -42,12 +42,12 @@ export function NotificationRow({ note, unread, onPress, testID }: Props) {
       testID={testID}
     >
       <View style={styles.pictures}>
-        <SvgIcon xml={getIcon(unread ? note.title : note.type)} width={9} testID={`${testID}-badge`} />
+        <SvgIcon xml={getIcon(unread ? note.title : note.type)} width={9} height={9} testID={`${testID}-badge`} />
         <View style={styles.sender}>
           {sender ? (
             <CardAvatar uri={sender.img_url || null} size={wp(9)} testID={`${testID}-sender`} />
           ) : (
-            <SvgIcon xml={bellBlack} width={6} testID={`${testID}-bell`} />
+            <SvgIcon xml={bellBlack} width={6} height={6} testID={`${testID}-bell`} />
           )}
         </View>
       </View>

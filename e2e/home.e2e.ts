@@ -1,0 +1,150 @@
+import type { Page } from 'playwright-core';
+
+import { SEED_IDS } from '../dev-backend/store';
+import { browserPerFile, openApp, screenshot } from './support/browser';
+import { backendUrl, standInData } from './support/env';
+import { sessionStorageEntries, signedInAccount } from './support/identity';
+
+const browser = browserPerFile();
+const WORKER = 'worker@wardenix.test';
+const SUPERVISOR = 'supervisor@wardenix.test';
+
+/** A REST call to the stand-in as a signed-in person, the way the app sends it. */
+async function rest<T>(token: string, method: string, path: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${backendUrl}/backend/${path}`, {
+    method,
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/** The worker's observation, submitted to the supervisor with the two requests of the create screen. */
+async function submitObservation(token: string) {
+  const reserved = await rest<{ data: { report_id: string } }>(token, 'POST', 'project/newreport', {
+    report: { created_by: WORKER, comments: '', status: 1 },
+    project: SEED_IDS.project,
+  });
+  const reportId = reserved.data.report_id;
+  await rest(token, 'POST', 'project/publish', {
+    report: {
+      _id: reportId,
+      sor_type: 'concern',
+      details: 'Loose cable across the walkway',
+      occurred_at: Date.now(),
+      location: 'Aisle 7',
+      p_location: SEED_IDS.locations[0],
+      risk: { severity: 3, likelihood: 3 },
+      potential_risk: { severity: '', likelihood: '' },
+      action_required: [],
+      involved_persons: [],
+      submit_to: [SUPERVISOR],
+      esclate_to: [],
+      status: 2,
+      attachments: [],
+    },
+    organization: SEED_IDS.organization,
+    project: SEED_IDS.project,
+    updated_by: { email: WORKER, _id: SEED_IDS.users[2] },
+  });
+  return reportId;
+}
+
+/** Until the stand-in holds what the page has sent. */
+async function eventually(check: () => Promise<boolean>, timeoutMs = 10000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('the stand-in never got it');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+/** A pull down from the top of a list: a pointer drag, as the web build takes it. */
+async function pullDown(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+const rows = (page: Page, section: 'new' | 'old') => page.locator(`[data-testid^="notification-${section}-"][role="button"]`).count();
+
+test("the supervisor sees the worker's submission on Home, opens it from the bell, and switches project", async () => {
+  const worker = await signedInAccount(WORKER);
+  const supervisor = await signedInAccount(SUPERVISOR);
+  // The seed worker submits an observation to the seed supervisor.
+  const reportId = await submitObservation(worker.IdToken);
+  // A second project of the organization, for the drop-down.
+  const second = await rest<{ data: { project_id: string } }>(supervisor.IdToken, 'POST', 'project', {
+    created_by: SUPERVISOR,
+    project_name: 'East Wing',
+    organization: SEED_IDS.organization,
+  });
+  const counts = await rest<{ noOfCompleted: number; noOfDrafts: number; noOfPublished: number }>(
+    supervisor.IdToken,
+    'GET',
+    `dashboard?project=${SEED_IDS.project}&organization=${SEED_IDS.organization}`,
+  );
+
+  const { page, errors } = await openApp(browser(), '/', sessionStorageEntries(SUPERVISOR, supervisor));
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+  await page.getByText('Good Afternoon').waitFor();
+  await page.getByTestId('home-user-name').getByText('Sam Supervisor').waitFor();
+  await page.getByTestId('home-organization-name').getByText('Acme Safety').waitFor();
+  expect(await text(page, 'home-project-name')).toBe('North Plant');
+  await page.getByTestId('home-bell-badge').getByText('2').waitFor();
+  await page.getByText('Your Recent Activities').waitFor();
+  await page.getByTestId('home-tasks-by-me').getByText('Clean the spill and put down absorbent').waitFor();
+  const total = counts.noOfCompleted + counts.noOfDrafts + counts.noOfPublished;
+  expect(total).toBeGreaterThan(0);
+  await page.getByTestId('observation-donut').getByText(String(total), { exact: true }).waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'home-dashboard');
+
+  // The bell: the new submission heads the unread ones; a tap opens its report and marks it read.
+  await page.getByTestId('home-bell').click();
+  await page.getByTestId('screen-Notification').waitFor();
+  await page.getByText('New Notifications ').waitFor();
+  // Newest first: the new submission heads the seed's older one.
+  const newest = page.getByTestId('notification-new-0');
+  await newest.getByText('Wes Worker submitted an observation to you').waitFor();
+  expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([2, 0]);
+  const submission = (await standInData()).notifications.find((n) => n.sor_id === reportId && n.email === SUPERVISOR);
+  expect(submission).toMatchObject({ status: 0 });
+  await screenshot(page, 'home-notifications');
+  await newest.click();
+  await page.getByTestId('screen-ViewSOR').waitFor({ timeout: 20000 });
+  await eventually(async () => (await standInData()).notifications.find((n) => n._id === submission?._id)?.status === 1);
+
+  // Back, it is still listed as new until a pull brings the backend's list.
+  await page.goBack();
+  await page.getByTestId('screen-Notification').waitFor();
+  expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([2, 0]);
+  await pullDown(page, 'notification-list');
+  await page.getByTestId('notification-old').getByText('Wes Worker submitted an observation to you').waitFor();
+  expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([1, 1]);
+  await screenshot(page, 'home-notifications-after-pull');
+
+  // Home again: the second project, picked in the drop-down, becomes current and empties the lists.
+  await page.getByTestId('notification-back').click();
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByTestId('home-project-button').click();
+  await page.getByTestId('home-project-row-1').getByText('East Wing').click();
+  await page.getByTestId('home-projects').waitFor({ state: 'detached' });
+  await page.waitForFunction((id) => window.localStorage.getItem('projectId') === id, second.data.project_id);
+  expect(await text(page, 'home-project-name')).toBe('East Wing');
+  await page.getByText('No Data....').waitFor();
+  await expect(page.getByTestId('home-tasks-by-me').count()).resolves.toBe(0);
+  await expect(page.getByTestId('home-tasks-involved').count()).resolves.toBe(0);
+  await screenshot(page, 'home-second-project');
+
+  // The incident tile opens incident reporting.
+  await page.getByTestId('home-tile-incident').click();
+  await page.getByTestId('screen-FormBuilder').waitFor();
+  expect(errors).toEqual([]);
+});
