@@ -131,7 +131,7 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   await screenshot(page, 'home-notifications-after-pull');
 
   // Home again: the second project, picked in the drop-down, becomes current and empties the lists.
-  await page.getByTestId('notification-back').click();
+  await page.getByTestId('notification-header-back').click();
   await page.getByTestId('screen-Home').waitFor();
   await page.getByTestId('home-project-button').click();
   await page.getByTestId('home-project-row-1').getByText('East Wing').click();

@@ -1,7 +1,5 @@
-import { AntDesign } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { showBanner } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
@@ -18,6 +16,7 @@ import { readItem, STORAGE_KEYS } from 'src/utils/storage';
 import { NotificationRow } from './parts/NotificationRow';
 import { ALL_STATUSES, notificationsOf, splitNotifications } from './parts/notifications';
 import { reportOf } from './parts/reportOf';
+import { ScreenHeader } from './parts/ScreenHeader';
 
 export const NOT_OPENED = 'This observation could not be opened';
 
@@ -77,19 +76,8 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
 
   const { newNotify, oldNotify } = sections;
   return (
-    <SafeAreaView style={styles.page} testID="screen-Notification">
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => backIfAble(navigation)}
-          style={styles.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="notification-back"
-        >
-          <AntDesign name="arrow-left" size={22} color={colors.text} />
-        </Pressable>
-        <Text style={styles.heading}>Notifications </Text>
-      </View>
+    <View style={styles.page} testID="screen-Notification">
+      <ScreenHeader title="Notifications " onBack={() => backIfAble(navigation)} tone="plain" testID="notification-header" />
 
       <RefreshableScrollView onRefresh={refresh} testID="notification-list">
         {newNotify.length > 0 ? (
@@ -116,15 +104,12 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
           <LoopingAnimation source={animation.loading} size={wp(90)} accessibilityLabel="Loading" />
         </View>
       </Modal>
-    </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3), paddingVertical: wp(2) },
-  back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  heading: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(5), marginLeft: wp(2) },
   section: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4), paddingHorizontal: wp(4), paddingTop: wp(3) },
   band: { height: wp(2.5), backgroundColor: colors.lightBlue },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },

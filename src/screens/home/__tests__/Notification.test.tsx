@@ -147,7 +147,7 @@ describe('Notification', () => {
 
   test('the back arrow goes back', async () => {
     const navigation = await open([]);
-    fireEvent.press(screen.getByTestId('notification-back'));
+    fireEvent.press(screen.getByTestId('notification-header-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
