@@ -93,7 +93,8 @@ test('a new person signs up, sets up an organization with its first project, the
 
   // A location for the current project.
   await fromAddNew(page, 'add-new-location', 'screen-AddLocation');
-  await page.getByText('Second Site', { exact: true }).waitFor();
+  // The location form names the current project (as does Home's header, under the card).
+  await page.getByTestId('add-location-project').getByText('Second Site', { exact: true }).waitFor();
   await page.getByTestId('add-location-name').fill('Loading Bay');
   await page.getByTestId('add-location-submit').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
