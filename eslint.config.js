@@ -21,10 +21,10 @@ const placeholderColour = {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tsconfig*.json', 'dist/*', 'e2e/.build/*', 'e2e/artifacts/*', 'reports/*', '.expo/*', 'coverage/*'],
+    ignores: ['tsconfig*.json', 'dist/*', 'bench/.out/*', 'e2e/.build/*', 'e2e/artifacts/*', 'reports/*', '.expo/*', 'coverage/*'],
   },
   {
-    files: ['dev-backend/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
+    files: ['dev-backend/**', 'e2e/**', 'scripts/**', 'bench/lib/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly' } },
   },

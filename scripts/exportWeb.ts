@@ -1,14 +1,22 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-/** Exports the web bundle, compiled against the stand-ins of the given port base. */
-export function exportWeb(outDir: string, portBase?: string) {
+/**
+ * Exports the web bundle, compiled against the stand-ins of the given port base; `projectDir` names
+ * another app to export with the same toolchain (the benchmark's bare app).
+ */
+export function exportWeb(
+  outDir: string,
+  portBase?: string,
+  { projectDir = path.resolve(__dirname, '..'), quiet = false }: { projectDir?: string; quiet?: boolean } = {},
+) {
   const result = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      cwd: path.resolve(__dirname, '..'),
-      stdio: ['ignore', 'inherit', 'inherit'],
+      cwd: projectDir,
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+      maxBuffer: 64 * 1024 * 1024,
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
@@ -18,5 +26,6 @@ export function exportWeb(outDir: string, portBase?: string) {
       },
     },
   );
+  if (result.status !== 0 && quiet) process.stderr.write(`${result.stdout}${result.stderr}`);
   if (result.status !== 0) throw new Error(`web export failed (${result.status ?? result.signal})`);
 }
