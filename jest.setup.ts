@@ -26,15 +26,35 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
-// Icon fonts load through the asset registry, which tests lack: draw each glyph as its name.
-jest.mock('@expo/vector-icons', () => {
+// Icon fonts load through the asset registry, which tests lack: draw each glyph as its name. The app
+// imports one family at a time (`@expo/vector-icons/AntDesign`), so each family is mocked on its own.
+const mockIconFamilies = [
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Fontisto',
+  'Foundation',
+  'Ionicons',
+  'MaterialCommunityIcons',
+  'MaterialIcons',
+  'Octicons',
+  'SimpleLineIcons',
+  'Zocial',
+];
+function mockGlyphFamily(set: string) {
   const React = require('react');
   const { Text } = require('react-native');
-  const family = (set: string) =>
-    function Glyph({ name, testID }: { name: string; testID?: string }) {
-      return React.createElement(Text, { testID }, `${set}:${name}`);
-    };
-  return new Proxy({}, { get: (_target, key) => (key === '__esModule' ? true : family(String(key))) });
-});
+  function Glyph({ name, testID }: { name: string; testID?: string }) {
+    return React.createElement(Text, { testID }, `${set}:${name}`);
+  }
+  return { __esModule: true, default: Glyph };
+}
+for (const mockFamily of mockIconFamilies) {
+  jest.mock(`@expo/vector-icons/${mockFamily}`, () => mockGlyphFamily(mockFamily));
+}
 // The crash reporter starts timers when imported, which would keep Jest from exiting.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn(), wrap: (component: unknown) => component }));
