@@ -9,6 +9,18 @@ const sharedZones = [
   { target: SHARED, from: './src/screens', message: 'Shared code takes nothing from a screen folder: move what both need out of the screen folder.' },
   { target: './src/services', from: './src/components', message: 'The services are plain functions: they take nothing from the components.' },
 ];
+// Heavy libraries stay out of the start path: icon fonts come one family at a time.
+const heavyImports = [
+  'error',
+  {
+    paths: [
+      {
+        name: '@expo/vector-icons',
+        message: "The package root brings all nineteen glyph maps: import the family alone, e.g. '@expo/vector-icons/AntDesign'.",
+      },
+    ],
+  },
+];
 const boundaries = (standIns) => ['error', { basePath: __dirname, zones: [standIns, ...sharedZones] }];
 
 // Looks that the web build would let slip: a placeholder without the theme's muted colour reads as typed text.
@@ -27,6 +39,10 @@ module.exports = defineConfig([
     files: ['dev-backend/**', 'e2e/**', 'scripts/**', 'bench/lib/**', '*.config.js', '*.config.ts', 'jest.setup.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly' } },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'no-restricted-imports': heavyImports },
   },
   {
     files: ['src/**'],

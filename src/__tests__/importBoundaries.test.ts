@@ -43,3 +43,17 @@ describe('import boundaries', () => {
     expect(await boundaryErrors(file, source)).toEqual([]);
   });
 });
+
+describe('heavy imports', () => {
+  const heavyErrors = async (source: string) => {
+    const [result] = await eslint.lintText(source, { filePath: path.join(root, 'src/components/Probe.tsx') });
+    return result.messages.filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
+  };
+
+  test('the icon package root is refused, a single family passes', async () => {
+    expect(await heavyErrors("import { AntDesign } from '@expo/vector-icons';")).toEqual([
+      expect.stringMatching(/one family at a time|glyph maps/),
+    ]);
+    expect(await heavyErrors("import AntDesign from '@expo/vector-icons/AntDesign';")).toEqual([]);
+  });
+});
