@@ -5,30 +5,41 @@
 // components from this index as long as it uses them while drawing, not while its module loads.
 // Names whose component has not landed yet are placeholders; each line becomes a re-export of
 // the component's own file when it does.
+import React from 'react';
+
+import { lazyGroup } from './lazyGroup';
+import { LoadFailed } from './LoadStates';
 import { placeholder } from './placeholder';
 
 // Shared UI components.
 export { BannerHost } from './banner/BannerHost';
 export { hideBanner, showBanner, type BannerRequest } from './banner/showBanner';
 export { BounceSheet } from './BounceSheet';
-export { Calendars } from './Calendars';
-export { Card } from './card/Card';
 export { CardAvatar } from './card/CardAvatar';
 export { listDate } from './card/CardDates';
 export { Chart } from './Chart';
 export { CommentPop } from './CommentPop';
-export { DayPickerSheet } from './DayPickerSheet';
-export { FiveWhy } from './fiveWhy/FiveWhy';
 export { Glyph, type GlyphName } from './Glyph';
 export { HeaderBar } from './HeaderBar';
-export { ListCard } from './ListCard';
-export { RepeatedSor } from './RepeatedSor';
 export { Selector } from './Selector';
 export { Suggestions } from './Suggestions';
 export { SuggestionsAvatar } from './SuggestionsAvatar';
-export { SuggestionsPop, type SavedAction } from './suggestionsPop/SuggestionsPop';
+export type { SavedAction } from './suggestionsPop/SuggestionsPop';
 export { Tags } from './Tags';
 export { ViewSwitch, type ViewMode } from './ViewSwitch';
+
+// Widgets with heavy libraries: each loads on its first draw (see widgets.ts).
+const widgets = lazyGroup(() => import('./widgets'), {
+  fallback: () => null,
+  failed: (retry) => React.createElement(LoadFailed, { retry }),
+});
+export const Calendars = widgets.component('Calendars');
+export const Card = widgets.component('Card');
+export const DayPickerSheet = widgets.component('DayPickerSheet');
+export const FiveWhy = widgets.component('FiveWhy');
+export const ListCard = widgets.component('ListCard');
+export const RepeatedSor = widgets.component('RepeatedSor');
+export const SuggestionsPop = widgets.component('SuggestionsPop');
 
 // Form controls that screens of every area share.
 export { BusyDialog, type BusyContent } from './form/BusyDialog';

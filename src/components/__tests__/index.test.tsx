@@ -54,7 +54,6 @@ describe('component index', () => {
 
   test.each([
     ['BounceSheet', BounceSheet],
-    ['Calendars', Calendars],
     ['Chart', Chart],
     ['CommentPop', CommentPop],
     ['Selector', Selector],
@@ -76,9 +75,20 @@ describe('component index', () => {
     expect((components as Record<string, unknown>)[name]).toBe(component);
   });
 
+  test('widgets with heavy libraries come through their lazy group and draw the widget itself', () => {
+    const heavy = ['Calendars', 'Card', 'DayPickerSheet', 'FiveWhy', 'ListCard', 'RepeatedSor', 'SuggestionsPop'];
+    const byName = components as Record<string, unknown>;
+    heavy.forEach((name) => expect((byName[name] as { displayName?: string }).displayName).toBe(`Lazy(${name})`));
+    render(<components.Calendars />);
+    expect(screen.getByTestId('calendars')).toBeTruthy();
+    expect(Calendars).not.toBe(components.Calendars);
+  });
+
   test('FiveWhy is the five-why editor; the incident section answers only to FiveWhyFormBuilder', () => {
-    expect(components.FiveWhy).toBe(FiveWhy);
+    expect(components.FiveWhy.displayName).toBe('Lazy(FiveWhy)');
     expect(components.FiveWhyFormBuilder).not.toBe(FiveWhy);
+    render(<components.FiveWhyFormBuilder />);
+    expect(screen.getByTestId('placeholder-FiveWhyFormBuilder')).toBeTruthy();
   });
 
   test('InvolvedPerson and TreatmentGiven are built but not handed out', () => {

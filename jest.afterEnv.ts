@@ -1,0 +1,5 @@
+// Screens and widgets that the app loads on first use are loaded before each test file's tests, so
+// that a test draws them at once; the lazy path itself is tested in src/components/__tests__/lazyGroup.
+import { preloadLazyGroups } from 'src/components/lazyGroup';
+
+beforeAll(() => preloadLazyGroups());
