@@ -2,8 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Filters } from 'src/screens/observations/Filters';
-
+import { observations } from './areas';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { modalCardOptions } from './modalCard';
 import { modalRoutes, stackRoutes } from './routes';
@@ -18,8 +17,8 @@ const components: { [Name in RouteName]: ComponentType<RootScreenProps<Name>> | 
   CreateOrganization: screens.CreateOrg,
   createProject: screens.CreateProject,
   Main: BottomTabNavigator,
-  // The filter screen comes from its area directly, not from the screen index.
-  Filters,
+  // The filter screen comes from its area, not from the screen index.
+  Filters: observations.component('Filters'),
 };
 
 const isModal = (name: RouteName) => (modalRoutes as readonly RouteName[]).includes(name);
