@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -9,16 +9,19 @@ import { Navigator } from 'src/navigation';
 import { AlertHost } from 'src/platform/alert';
 import { StartupSequence } from 'src/StartupSequence';
 import { store } from 'src/store';
-import { useThemeFonts } from 'src/theme/useThemeFonts';
+import { startThemeFonts } from 'src/theme/useThemeFonts';
 
 export default function App() {
-  const fontsReady = useThemeFonts();
+  // The faces load beside the splash, which does not use them; the screens that do wait (see the stack).
+  useEffect(() => {
+    void startThemeFonts();
+  }, []);
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
       <Provider store={store}>
         <ContextProvider>
           <StartupSequence />
-          {fontsReady ? <Navigator /> : null}
+          <Navigator />
         </ContextProvider>
       </Provider>
       <BannerHost />

@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeFontsGate } from 'src/theme/ThemeFontsGate';
 
 import { observations } from './areas';
 import { BottomTabNavigator } from './BottomTabNavigator';
@@ -21,12 +23,16 @@ const components: { [Name in RouteName]: ComponentType<RootScreenProps<Name>> | 
   Filters: observations.component('Filters'),
 };
 
+// Splash draws at once in the platform's font; every other screen waits for the Roboto faces.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
+  route.name === 'Splash' ? children : <ThemeFontsGate>{children}</ThemeFontsGate>;
+
 const isModal = (name: RouteName) => (modalRoutes as readonly RouteName[]).includes(name);
 
 export function MainStackNavigator({ screen }: { screen: RouteName }) {
   return (
     <SafeAreaProvider>
-      <Stack.Navigator initialRouteName={screen} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={screen} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         {stackRoutes.map((name) => (
           <Stack.Screen
             key={name}

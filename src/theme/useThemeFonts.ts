@@ -2,23 +2,47 @@ import { useEffect, useState } from 'react';
 
 import { loadThemeFonts } from './fontFiles';
 
-// A font load that never answers must not keep the app blank: draw with the platform font after this.
+// A font load that never answers must not keep a screen blank: draw with the platform font after this.
 const FONT_WAIT_MS = 3000;
 
-/** True once the packaged faces are registered (or given up on), so text draws in its own face. */
-export function useThemeFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const done = () => {
-      if (live) setReady(true);
-    };
-    const timer = setTimeout(done, FONT_WAIT_MS);
-    loadThemeFonts().then(done, done);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, []);
-  return ready;
+/** One app-wide load of the theme's faces, and the hook with which a screen waits for it. */
+export function createThemeFonts(load: () => Promise<boolean>) {
+  let started: Promise<boolean> | undefined;
+  let finished = false;
+
+  /** Starts registering the faces (once); resolves when they are there, or with false when they failed. */
+  const start = (): Promise<boolean> => {
+    started ??= load().then(
+      (ok) => ((finished = true), ok),
+      () => ((finished = true), false),
+    );
+    return started;
+  };
+
+  /** True once the faces are registered (or given up on), so text draws in its own face. */
+  const useReady = (): boolean => {
+    const [ready, setReady] = useState(finished);
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      const done = () => {
+        if (live) setReady(true);
+      };
+      const timer = setTimeout(done, FONT_WAIT_MS);
+      start().then(done, done);
+      return () => {
+        live = false;
+        clearTimeout(timer);
+      };
+    }, [ready]);
+    return ready;
+  };
+
+  return { start, useReady };
 }
+
+const themeFonts = createThemeFonts(loadThemeFonts);
+
+/** Starts the app's load of the packaged faces; the start screen draws meanwhile. */
+export const startThemeFonts = themeFonts.start;
+export const useThemeFonts = themeFonts.useReady;

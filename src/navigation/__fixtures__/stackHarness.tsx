@@ -10,10 +10,14 @@ import React from 'react';
 import { MainStackNavigator } from 'src/navigation/MainStackNavigator';
 import { resetTo } from 'src/navigation/navigate';
 import type { RootStackParamList } from 'src/navigation/types';
+import { startThemeFonts } from 'src/theme/useThemeFonts';
 
 import { probes } from './probes';
 
 export { probes } from './probes';
+
+// Every screen but Splash waits for the theme's faces: they are there before a stack test starts.
+beforeAll(() => startThemeFonts());
 
 export const ref = createNavigationContainerRef<RootStackParamList>();
 

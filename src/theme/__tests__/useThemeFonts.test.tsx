@@ -1,27 +1,33 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { loadThemeFonts } from '../fontFiles';
-import { useThemeFonts } from '../useThemeFonts';
+import { createThemeFonts } from '../useThemeFonts';
 
-jest.mock('../fontFiles', () => ({ loadThemeFonts: jest.fn() }));
+/** A load of its own per test: the app's is shared app-wide. */
+function freshFonts(load: jest.Mock) {
+  const { start, useReady } = createThemeFonts(load);
+  return { startThemeFonts: start, useThemeFonts: useReady };
+}
 
-const load = loadThemeFonts as jest.MockedFunction<typeof loadThemeFonts>;
-
-describe('useThemeFonts', () => {
+describe('theme fonts', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('is ready once the faces are registered', async () => {
-    load.mockResolvedValue(true);
-    const { result } = renderHook(() => useThemeFonts());
-    expect(result.current).toBe(false);
+  test('a screen is ready once the faces are registered; one load serves the start and every screen', async () => {
+    const load = jest.fn().mockResolvedValue(true);
+    const fonts = freshFonts(load);
+    void fonts.startThemeFonts();
+    const first = renderHook(() => fonts.useThemeFonts());
+    expect(first.result.current).toBe(false);
     await act(async () => {});
-    expect(result.current).toBe(true);
+    expect(first.result.current).toBe(true);
+    // A screen opened later draws at once.
+    expect(renderHook(() => fonts.useThemeFonts()).result.current).toBe(true);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('gives up waiting on a load that never answers', () => {
-    load.mockReturnValue(new Promise(() => {}));
-    const { result } = renderHook(() => useThemeFonts());
+    const fonts = freshFonts(jest.fn().mockReturnValue(new Promise(() => {})));
+    const { result } = renderHook(() => fonts.useThemeFonts());
     act(() => {
       jest.advanceTimersByTime(2999);
     });
@@ -30,5 +36,11 @@ describe('useThemeFonts', () => {
       jest.advanceTimersByTime(1);
     });
     expect(result.current).toBe(true);
+  });
+
+  test('a failed load counts as finished: screens draw in the platform font', async () => {
+    const fonts = freshFonts(jest.fn().mockRejectedValue(new Error('no font')));
+    await expect(fonts.startThemeFonts()).resolves.toBe(false);
+    expect(renderHook(() => fonts.useThemeFonts()).result.current).toBe(true);
   });
 });
