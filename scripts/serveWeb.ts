@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,9 +18,44 @@ const types: Record<string, string> = {
 };
 
 const textTypes = new Set(['.html', '.js']);
+// Pictures are compressed already; text, fonts and icons shrink by half or more.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best coding the client takes: brotli, then gzip (q=0 refuses one). */
+export function pickEncoding(acceptEncoding: string | undefined): Encoding {
+  const taken = new Set(
+    (acceptEncoding ?? '')
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, q]) => !q || Number(q.trim().replace(/^q=/, '')) > 0)
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (taken.has('br')) return 'br';
+  if (taken.has('gzip') || taken.has('*')) return 'gzip';
+  return 'identity';
+}
+
+const encode = (data: Buffer, encoding: Encoding): Promise<Buffer> =>
+  encoding === 'br'
+    ? brotli(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } })
+    : encoding === 'gzip'
+      ? gzip(data, { level: 9 })
+      : Promise.resolve(data);
+
+// The export names its bundles and assets by content hash: they never change under one address.
+const hashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+const LONG_CACHE = 'public, max-age=31536000, immutable';
 
 /**
- * Serves an exported web build; unknown paths get index.html so links like /user-info open the app.
+ * Serves an exported web build. Paths without a file extension are the app's own routes and get
+ * index.html, so links like /user-info open the app; any other unknown path (robots.txt, a stale
+ * bundle) gets 404. Text and fonts go out brotli- or gzip-compressed; hashed files are cached for a
+ * year, the page itself is asked for again each time.
  * `rewrite`, when given, is applied to the build's scripts and page (the browser suite moves ports with it).
  */
 export function serveWeb(
@@ -28,22 +65,64 @@ export function serveWeb(
   rewrite?: (text: string) => string,
 ): Promise<http.Server> {
   const root = path.resolve(dir);
-  const rewritten = new Map<string, string>();
+  const indexFile = path.join(root, 'index.html');
+  // Each file's bytes as sent, by coding: rewritten and compressed once.
+  const sent = new Map<string, Promise<Buffer>>();
+
+  const body = (file: string, encoding: Encoding): Promise<Buffer> => {
+    const key = `${encoding} ${file}`;
+    let cached = sent.get(key);
+    if (!cached) {
+      const read = fs.promises.readFile(file);
+      const text = rewrite && textTypes.has(path.extname(file));
+      const plain = text ? read.then((data) => Buffer.from(rewrite(data.toString('utf8')))) : read;
+      cached = plain.then((data) => encode(data, encoding));
+      // A failed read is tried afresh next time.
+      cached.catch(() => sent.delete(key));
+      sent.set(key, cached);
+    }
+    return cached;
+  };
+
   const server = http.createServer((req, res) => {
-    const urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    const candidate = path.resolve(root, `.${urlPath}`);
-    const inside = candidate === root || candidate.startsWith(root + path.sep);
-    const file =
-      inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile()
-        ? candidate
-        : path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    if (rewrite && textTypes.has(path.extname(file))) {
-      if (!rewritten.has(file)) rewritten.set(file, rewrite(fs.readFileSync(file, 'utf8')));
-      res.end(rewritten.get(file));
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    fs.createReadStream(file).pipe(res);
+    let urlPath: string;
+    try {
+      urlPath = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const candidate = path.resolve(root, `.${urlPath}`);
+    const inside = candidate === root || candidate.startsWith(root + path.sep);
+    const found = inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile();
+    const route = !found && path.extname(urlPath) === '';
+    if (!found && !route) {
+      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found');
+      return;
+    }
+    const file = found ? candidate : indexFile;
+    const ext = path.extname(file);
+    const encoding = compressible.has(ext) ? pickEncoding(req.headers['accept-encoding']) : 'identity';
+    body(file, encoding).then(
+      (data) => {
+        res.writeHead(200, {
+          'Content-Type': types[ext] ?? 'application/octet-stream',
+          'Content-Length': data.length,
+          'Cache-Control': found && hashed.test(file) ? LONG_CACHE : 'no-cache',
+          ...(encoding !== 'identity' ? { 'Content-Encoding': encoding } : {}),
+          ...(compressible.has(ext) ? { Vary: 'Accept-Encoding' } : {}),
+        });
+        res.end(req.method === 'HEAD' ? undefined : data);
+      },
+      () => {
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      },
+    );
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
