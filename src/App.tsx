@@ -12,9 +12,13 @@ import { store } from 'src/store';
 import { startThemeFonts } from 'src/theme/useThemeFonts';
 
 export default function App() {
-  // The faces load beside the splash, which does not use them; the screens that do wait (see the stack).
+  // The faces load beside the splash, which does not use them, from its first frame on, so that their
+  // megabytes do not hold up its paint; the screens that use them wait (see the stack).
   useEffect(() => {
-    void startThemeFonts();
+    const frame = requestAnimationFrame(() => {
+      void startThemeFonts();
+    });
+    return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">
