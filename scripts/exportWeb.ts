@@ -22,6 +22,10 @@ export function exportWeb(
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        // Drops the exports nothing imports (re-exports of the indexes included), which the web build
+        // would otherwise carry; the whole browser suite runs on a build made with it.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         ...(portBase ? { WARDENIX_PORT_BASE: portBase } : {}),
       },
     },
