@@ -32,6 +32,7 @@ export { ViewSwitch, type ViewMode } from './ViewSwitch';
 const widgets = lazyGroup(() => import('./widgets'), {
   fallback: () => null,
   failed: (retry) => React.createElement(LoadFailed, { retry }),
+  preloadInTests: true,
 });
 export const Calendars = widgets.component('Calendars');
 export const Card = widgets.component('Card');

@@ -15,6 +15,8 @@ export type LazyGroupOptions = {
   fallback: () => ReactNode;
   /** Drawn when the group failed to load (the chunk could not be fetched); `retry` loads it again. */
   failed: (retry: () => void) => ReactNode;
+  /** Loaded before each unit test file's tests (see jest.afterEnv.ts). */
+  preloadInTests?: boolean;
 };
 
 type BoundaryProps = { failed: LazyGroupOptions['failed']; onRetry: () => void; children: ReactNode };
@@ -37,7 +39,10 @@ class LoadBoundary extends Component<BoundaryProps, { error: boolean }> {
 
 const groups: LazyGroup<object>[] = [];
 
-/** Loads every group made so far: unit tests draw the real components at once, as a native build soon does. */
+/**
+ * Loads every group made with `preloadInTests` so far, so that unit tests draw those components at once.
+ * Screen areas are left out: tests stand probes in for screens, or draw a screen from its own file.
+ */
 export function preloadLazyGroups(): Promise<unknown> {
   return Promise.all(groups.map((group) => group.preload()));
 }
@@ -87,6 +92,6 @@ export function lazyGroup<M extends object>(load: () => Promise<M>, options: Laz
       return GroupMember as unknown as M[K] & { displayName?: string };
     },
   };
-  groups.push(group);
+  if (options.preloadInTests) groups.push(group);
   return group;
 }

@@ -25,7 +25,7 @@ export function probe(name: string) {
   };
 }
 
-/** Module bodies for `jest.mock` of the screen index and the filter screen. */
+/** Module bodies for `jest.mock` of the screen index and of the observation area (its filter screen). */
 export const probeScreens = () => Object.fromEntries(screenIndex.map((name) => [name, probe(name)]));
 export const probeFilters = () => ({ Filters: probe('Filters') });
 

@@ -7,6 +7,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { observations } from 'src/navigation/areas';
 import { MainStackNavigator } from 'src/navigation/MainStackNavigator';
 import { resetTo } from 'src/navigation/navigate';
 import type { RootStackParamList } from 'src/navigation/types';
@@ -16,8 +17,9 @@ import { probes } from './probes';
 
 export { probes } from './probes';
 
-// Every screen but Splash waits for the theme's faces: they are there before a stack test starts.
-beforeAll(() => startThemeFonts());
+// Every screen but Splash waits for the theme's faces, and the filter screen comes through the
+// observation area (a probe in these tests): both are there before a stack test starts.
+beforeAll(() => Promise.all([startThemeFonts(), observations.preload()]));
 
 export const ref = createNavigationContainerRef<RootStackParamList>();
 

@@ -17,7 +17,8 @@ import type { RootStackParamList } from 'src/navigation/types';
 import type { SorReport } from 'src/services/api';
 
 jest.mock('src/navigation/screens', () => require('src/navigation/__fixtures__/probes').probeScreens());
-jest.mock('src/screens/observations/Filters', () =>
+// The filter screen comes through its area, whose index a probe stands in for.
+jest.mock('src/screens/observations', () =>
   require('src/navigation/__fixtures__/probes').probeFilters(),
 );
 

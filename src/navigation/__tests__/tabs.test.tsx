@@ -8,7 +8,8 @@ import type { MainTabName } from 'src/navigation/types';
 import { colors } from 'src/theme';
 
 jest.mock('src/navigation/screens', () => require('src/navigation/__fixtures__/probes').probeScreens());
-jest.mock('src/screens/observations/Filters', () => require('src/navigation/__fixtures__/probes').probeFilters());
+// The filter screen comes through its area, whose index a probe stands in for.
+jest.mock('src/screens/observations', () => require('src/navigation/__fixtures__/probes').probeFilters());
 
 const tabTints = { focused: '#4BA735', idle: colors.text };
 const labelColors = { focused: '#4BA735', idle: '#6C6C6C' };
