@@ -133,4 +133,5 @@ export const PUBLIC: readonly string[] = [
   'GET /site/',
   'GET /site/about-us/',
   'GET /site/placeholder.svg',
+  'GET /site/logo.svg',
 ];

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { routeKey } from '../access';
 import { PUBLIC } from '../accessTable';
 import { createBackendApp } from '../app';
-import { HOST, unitTestBase } from '../config';
+import { developmentSettings, HOST, unitTestBase } from '../config';
 import { webOriginOf } from '../http';
 import { createPagesRouter } from '../routes/pages';
 import { createStore, SEED_IDS } from '../store';
@@ -78,9 +78,14 @@ describe('the stand-in web site', () => {
     expect(await res.text()).toContain(`<h1>${heading}</h1>`);
   });
 
-  test('the placeholder picture is an SVG image', async () => {
-    const res = await get('/site/placeholder.svg');
+  // The settings' picture addresses point here.
+  const pictures = ['placeholderPictureUrl', 'pdfLogoUrl'].map((name) => new URL(developmentSettings(unitTestBase())[name]).pathname);
+
+  test.each(pictures)('%s is an SVG image', async (path) => {
+    const res = await get(path);
+    expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await res.text()).toMatch(/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
   });
 });
 

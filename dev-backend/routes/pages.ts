@@ -37,6 +37,13 @@ const PLACEHOLDER_SVG =
   '<rect width="120" height="120" fill="#EBEFF3"/><circle cx="60" cy="46" r="22" fill="#CDD2D6"/>' +
   '<path d="M20 110c6-24 22-36 40-36s34 12 40 36z" fill="#CDD2D6"/></svg>';
 
+// The product's word mark, for the head of printed reports.
+const LOGO_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="370" height="70" viewBox="0 0 370 70">' +
+  '<path d="M35 4l27 10v18c0 17-12 29-27 34C20 61 8 49 8 32V14z" fill="#4BA735"/>' +
+  '<path d="M22 35l9 9 17-19" fill="none" stroke="#FCFCFC" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>' +
+  '<text x="76" y="49" font-family="Arial, sans-serif" font-size="40" font-weight="bold" fill="#112565">Wardenix</text></svg>';
+
 export function createPagesRouter(store: DevStore, options: { webOrigin?: string }) {
   const router = express.Router();
   const frameAncestors = options.webOrigin ?? "'none'";
@@ -72,6 +79,10 @@ export function createPagesRouter(store: DevStore, options: { webOrigin?: string
   router.get('/site/placeholder.svg', (_req, res) => {
     res.setHeader('Cache-Control', 'public, max-age=3600');
     res.type('image/svg+xml').send(PLACEHOLDER_SVG);
+  });
+  router.get('/site/logo.svg', (_req, res) => {
+    res.setHeader('Cache-Control', 'public, max-age=3600');
+    res.type('image/svg+xml').send(LOGO_SVG);
   });
 
   return router;

@@ -45,6 +45,9 @@ function developmentSettings(base) {
     placeholderPictureUrl: `http://${host}:${p.backend}/site/placeholder.svg`,
     // The product's web site, ending in "/"; "Help" opens it and "About Us" its about-us/ page.
     websiteUrl: `http://${host}:${p.backend}/site/`,
+    // The observation report's letterhead picture and the address its footer gives.
+    pdfLogoUrl: `http://${host}:${p.backend}/site/logo.svg`,
+    contactEmail: 'contact@wardenix.test',
     presignBaseUrl: `http://${host}:${p.presign}/`,
     objectUrlBaseUrl: `http://${host}:${p.objectUrl}/`,
     publicUrlBaseUrl: `http://${host}:${p.publicUrl}/`,

@@ -20,6 +20,10 @@ export type DeploymentSettings = {
   placeholderPictureUrl: string;
   /** The product's web site, ending in "/". */
   websiteUrl: string;
+  /** The logo at the head of a printed observation report. */
+  pdfLogoUrl: string;
+  /** The address a printed report's footer gives for contact. */
+  contactEmail: string;
   presignBaseUrl: string;
   objectUrlBaseUrl: string;
   publicUrlBaseUrl: string;
@@ -77,6 +81,8 @@ export const {
   defaultAvatarUrl,
   placeholderPictureUrl,
   websiteUrl,
+  pdfLogoUrl,
+  contactEmail,
   presignBaseUrl,
   objectUrlBaseUrl,
   publicUrlBaseUrl,

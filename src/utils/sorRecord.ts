@@ -14,6 +14,20 @@ export const SOR_STATUS = {
   closed: 5,
 } as const;
 
+// Spelt as the reports have always shown it.
+const STATUS_TEXTS: Readonly<Record<number, string>> = {
+  1: 'Draft',
+  2: 'In Progress',
+  3: 'Esclated To',
+  4: 'Pending Closure',
+  5: 'Closed',
+};
+
+/** The words a summary shows for a status code; anything else reads "--". */
+export function sorStatusText(code: unknown): string {
+  return (typeof code === 'number' && STATUS_TEXTS[code]) || '--';
+}
+
 /** The stored category of a risk product: the band the matrix legend draws (1-6, 7-12, 13-25). */
 export function riskCategory(product: number): RiskCategory | undefined {
   return riskBand(product)?.key;

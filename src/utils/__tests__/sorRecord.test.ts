@@ -1,5 +1,5 @@
 import { copyRiskScales, markStep, riskxSeverityxliklihood } from 'src/services/referenceData';
-import { crossedRisk, firstAssignee, occurredAt, potentialRiskOf, riskCategory } from 'src/utils/sorRecord';
+import { crossedRisk, firstAssignee, occurredAt, potentialRiskOf, riskCategory, sorStatusText } from 'src/utils/sorRecord';
 
 /** Both scales with the given steps marked (undefined leaves a scale unmarked). */
 function rated(likelihood: number | undefined, severity: number | undefined) {
@@ -78,4 +78,9 @@ test.each([
   ['a list of records', [{ email: 'a@x.test' }], undefined],
 ])('firstAssignee of %s', (_name, value, expected) => {
   expect(firstAssignee(value)).toBe(expected);
+});
+
+test('sorStatusText reads the five codes as the summaries show them, and anything else as "--"', () => {
+  expect([0, 1, 2, 3, 4, 5, 6].map(sorStatusText)).toEqual(['--', 'Draft', 'In Progress', 'Esclated To', 'Pending Closure', 'Closed', '--']);
+  expect(['2', undefined, null, 2.5, Number.NaN].map(sorStatusText)).toEqual(['--', '--', '--', '--', '--']);
 });
