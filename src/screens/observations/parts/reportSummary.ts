@@ -54,7 +54,7 @@ export function riskPillOf(pair: unknown): RiskPill | undefined {
 export type FiveWhyPair = { question: string; answer: string };
 export type CauseLine = { category: string; subCategory: string };
 
-export type FiveWhySummary = {
+export type FiveWhyView = {
   /** One per question, in order; answers fill them by position. */
   pairs: FiveWhyPair[];
   keyFindings: string;
@@ -74,7 +74,7 @@ function causeLines(list: unknown): CauseLine[] {
  * The first embedded five-why record of a report; nothing when `justification` is not a list with
  * a record in it (a stored report holds the five-why's id there instead).
  */
-export function fiveWhyOf(justification: unknown): FiveWhySummary | undefined {
+export function fiveWhyOf(justification: unknown): FiveWhyView | undefined {
   if (!Array.isArray(justification) || justification.length === 0) return undefined;
   const first: unknown = justification[0];
   const record = isRecord(first) ? first : {};
@@ -92,7 +92,7 @@ export function fiveWhyOf(justification: unknown): FiveWhySummary | undefined {
 // ---------------------------------------------------------------------------
 // Project look-ups
 
-function locationsOf(project: ProjectRecord | undefined): ProjectLocation[] {
+function locationsOf(project: ProjectRecord | undefined): Partial<ProjectLocation>[] {
   const list: unknown = project?.p_locations;
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
