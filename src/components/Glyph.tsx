@@ -6,6 +6,7 @@ const PATHS = {
   back: 'M20 12H4m0 0l7-7m-7 7l7 7',
   plus: 'M12 5v14M5 12h14',
   cross: 'M6 6l12 12M18 6L6 18',
+  chevronLeft: 'M15 5l-7 7 7 7',
   chevronRight: 'M9 5l7 7-7 7',
   chevronDown: 'M5 9l7 7 7-7',
   chevronUp: 'M5 15l7-7 7 7',

@@ -42,11 +42,11 @@ const FORM_CONTROLS = [
 const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
 
 // The flash banner (its host and the calls that show and hide it), the day-picker sheet, the
-// header bar, line glyphs and view buttons of the status lists, and the date of a list row.
-const SHARED = ['BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'ViewSwitch', 'hideBanner', 'listDate', 'showBanner'];
+// header bar, line glyphs and view buttons of the status lists, the date of a list row, and the radio buttons.
+const SHARED = ['BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'RadioGroup', 'ViewSwitch', 'hideBanner', 'listDate', 'showBanner'];
 
 describe('component index', () => {
-  test('hands out exactly its 41 component names, each a component, the shared form controls and the shared list parts', () => {
+  test('hands out exactly its 41 component names, each a component, the shared form controls, the shared list parts and the radio buttons', () => {
     expect(Object.keys(components).sort()).toEqual([...NAMES, ...FORM_CONTROLS, ...FORM_VALUES, ...SHARED].sort());
     [...NAMES, ...FORM_CONTROLS, ...SHARED].forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('function'));
     FORM_VALUES.forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('object'));

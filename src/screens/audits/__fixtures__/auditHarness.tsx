@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { ContextProvider } from 'src/context';
-import type { RootScreenProps, RootStackParamList } from 'src/navigation/types';
+import type { RootScreenProps, RootStackParamList, RouteName } from 'src/navigation/types';
 import { createApi, type ApiClient, type ApiReply } from 'src/services/api';
 
 type Action = { type: string; payload?: { name?: string; params?: unknown } };
@@ -22,7 +22,7 @@ export function recordingNavigation() {
   return { navigation, opened };
 }
 
-export function renderAuditPage<Name extends 'AuditAndInspection' | 'AssignAuditInspection'>(
+export function renderAuditPage<Name extends RouteName>(
   Screen: ComponentType<RootScreenProps<Name>>,
   name: Name,
   params?: RootStackParamList[Name],
