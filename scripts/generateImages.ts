@@ -197,7 +197,8 @@ const pictures: Record<string, { size: [number, number]; layers: Layer[]; jpeg?:
   'tab/sors_selected': { size: [48, 48], layers: clipboard(GREEN, WHITE) },
   'tab/folder': { size: [48, 48], layers: [[rect(0.1, 0.2, 0.36, 0.2, 0.05), DARK], [rect(0.1, 0.3, 0.8, 0.52, 0.06), DARK]] },
   'tab/note': { size: [48, 48], layers: page(DARK) },
-  'tools/electricVibrator': { size: [128, 128], layers: [[rect(0.46, 0.08, 0.08, 0.5, 0.03), GREY], [rect(0.3, 0.52, 0.4, 0.3, 0.06), hex('#F1B41C')], [rect(0.48, 0.82, 0.04, 0.12), DARK]] },
+  // tools/electricVibrator is drawn from scripts/pictures/electricVibrator.svg (rendered at 702 x 760 in
+  // Chromium): its parts sit where the checklist's markers point, so it is not drawn here.
 };
 
 const SAMPLES = 3; // per axis, for smooth edges
