@@ -15,10 +15,15 @@ export default function App() {
   // The faces load beside the splash, which does not use them, from its first frame on, so that their
   // megabytes do not hold up its paint; the screens that use them wait (see the stack).
   useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame callback runs after that frame has painted.
     const frame = requestAnimationFrame(() => {
-      void startThemeFonts();
+      timer = setTimeout(() => void startThemeFonts(), 0);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
   }, []);
   return (
     <GestureHandlerRootView style={styles.root} testID="app-root">

@@ -89,5 +89,6 @@ export const PreviewForm = placeholder('PreviewForm');
 
 // Chat list widgets.
 export { Header } from './chat/Header';
-export { Search } from './chat/Search';
+// The chat search draws the report glyphs (seven icon families): it comes through the widget group.
+export const Search = widgets.component('Search');
 export { User } from './chat/User';

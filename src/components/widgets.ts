@@ -7,4 +7,5 @@ export { DayPickerSheet } from './DayPickerSheet';
 export { FiveWhy } from './fiveWhy/FiveWhy';
 export { ListCard } from './ListCard';
 export { RepeatedSor } from './RepeatedSor';
+export { Search } from './chat/Search';
 export { SuggestionsPop } from './suggestionsPop/SuggestionsPop';
