@@ -8,6 +8,8 @@ import { createBackendRouter, type InviteHook } from './routes/backend';
 import { createPagesRouter } from './routes/pages';
 import { createServicesRouters } from './routes/services';
 import { createTestRouter } from './routes/testRoutes';
+import { faultLayer, type FaultSwitch } from './faults';
+import { logLayer, type RequestLog } from './requestLog';
 import type { DevStore } from './store';
 import { BadRequest, sendBadRequest } from './validate';
 
@@ -27,6 +29,10 @@ export type BackendHooks = {
   access?: AccessTable;
   /** The routes served without a token; the stand-in's own list by default. */
   publicRoutes?: readonly string[];
+  /** The test routes' fault switch, shared by every stand-in of one start. */
+  faults?: FaultSwitch;
+  /** The test routes' request log, shared likewise. */
+  requestLog?: RequestLog;
 };
 
 /** The REST services by mount path; every one is behind the token check and the access layer. */
@@ -54,8 +60,19 @@ export function createBackendApp(store: DevStore, hooks: BackendHooks = {}) {
   });
 
   if (hooks.testRoutes) {
-    app.use('/__test', createTestRouter(store, { onReset: hooks.onReset, onDropSockets: hooks.onDropSockets }));
+    app.use(
+      '/__test',
+      createTestRouter(store, {
+        onReset: hooks.onReset,
+        onDropSockets: hooks.onDropSockets,
+        faults: hooks.faults,
+        requestLog: hooks.requestLog,
+      }),
+    );
   }
+  // Ahead of the token check: a fault answers in place of the whole service.
+  if (hooks.requestLog) app.use(logLayer(hooks.requestLog, 'backend'));
+  if (hooks.faults) app.use(faultLayer(hooks.faults, 'backend'));
 
   // Pages of the web host: no token, and only those the access layer lists as public.
   app.use(publicLayer(hooks.publicRoutes ?? PUBLIC, createPagesRouter(store, { webOrigin: hooks.webOrigin })));

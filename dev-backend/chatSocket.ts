@@ -3,6 +3,8 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 
 import { addEntry, isGroupRoom, membersOf, openPrivateRoom } from './chatRooms';
+import type { FaultSwitch } from './faults';
+import { redact, type RequestLog } from './requestLog';
 import type { DevStore, Doc, Store } from './store';
 import { fileName, isObject, listOf, nonEmptyText, oneOf, number, shape, text, type Check } from './validate';
 
@@ -15,6 +17,13 @@ export type ChatSocketServerOptions = {
   verifyToken: (token: string) => Promise<string | undefined>;
   /** The only origin whose pages may open a socket (the web build). */
   webOrigin?: string;
+  /**
+   * The test routes' fault switch: a `disconnect` fault for the path `connection` closes a new
+   * socket at once, one for an event name closes the socket that sends it, unhandled.
+   */
+  faults?: FaultSwitch;
+  /** The test routes' request log: new sockets and their events (never the handshake's query). */
+  requestLog?: RequestLog;
 };
 
 export type ChatSocketServer = {
@@ -77,8 +86,29 @@ export function attachChatSocketServer(http: HttpServer, store: DevStore, option
       });
   });
 
+  const { faults, requestLog } = options;
+  /** True when a fault closed the socket in place of `path` (an event, or the connection itself). */
+  const faulted = (socket: Socket, method: 'CONNECT' | 'EMIT', path: string, payload?: unknown): boolean => {
+    const fault = faults?.take({ service: 'socket', method, path });
+    requestLog?.record({
+      at: Date.now(),
+      service: 'socket',
+      method,
+      path,
+      ...(payload === undefined ? {} : { body: redact(payload) }),
+      ms: 0,
+      ...(fault ? { fault: fault.kind } : {}),
+    });
+    if (fault) socket.disconnect(true);
+    return fault !== undefined;
+  };
+
   io.on('connection', (socket: Socket) => {
     const me = socket.data.bound as Bound;
+    if (faulted(socket, 'CONNECT', 'connection')) return;
+    socket.use(([event, payload]: unknown[], next) => {
+      if (!faulted(socket, 'EMIT', String(event), payload)) next();
+    });
     const refuse = (event: string, message: string) => socket.emit('error', { event, message });
     /** The payload when it has the event's form; otherwise the sender is told and nothing happens. */
     const checked = <T>(event: keyof typeof PAYLOADS, payload: unknown): T | undefined => {

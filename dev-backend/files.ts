@@ -15,7 +15,9 @@ import express from 'express';
 import S3rver from 's3rver';
 
 import { HOST, type StandInPorts } from './config';
+import { faultLayer, type FaultService, type FaultSwitch } from './faults';
 import { corsFor } from './http';
+import { logLayer, type RequestLog } from './requestLog';
 import { samplePictures } from './samplePictures';
 import { BadRequest, body, fileName, listOf, optional, sendBadRequest, text } from './validate';
 
@@ -32,6 +34,9 @@ export type FileServiceOptions = {
   expiresInSeconds?: number;
   /** The web build's origin, the only one CORS lets in (on the services and the buckets). */
   webOrigin?: string;
+  /** The test routes' fault switch and request log, when the start has test routes. */
+  faults?: FaultSwitch;
+  requestLog?: RequestLog;
 };
 
 export type FileServices = {
@@ -55,11 +60,13 @@ const fileBody = (value: unknown) =>
     filetypes: optional(listOf(text)),
   });
 
-function serviceApp(webOrigin: string | undefined) {
+function serviceApp(service: FaultService, options: FileServiceOptions) {
   const app = express();
   app.disable('x-powered-by');
-  app.use(corsFor(webOrigin));
+  app.use(corsFor(options.webOrigin));
   app.use(express.json({ limit: '1mb' }));
+  if (options.requestLog) app.use(logLayer(options.requestLog, service));
+  if (options.faults) app.use(faultLayer(options.faults, service));
   return app;
 }
 
@@ -142,13 +149,13 @@ export async function startFileServices(options: FileServiceOptions): Promise<Fi
     );
   };
 
-  const presign = serviceApp(webOrigin);
+  const presign = serviceApp('presign', options);
   presign.post('/default/getPresignedUrl', async (req, res) => {
     const b = fileBody(req.body);
     res.json(await uploadUrls(b.bucket, b.files.map((name) => ({ key: name, name }))));
   });
 
-  const objectUrl = serviceApp(webOrigin);
+  const objectUrl = serviceApp('objectUrl', options);
   objectUrl.post('/default/getObjectUrl', async (req, res) => {
     const b = fileBody(req.body);
     await ensureBucket(b.bucket);
@@ -157,7 +164,7 @@ export async function startFileServices(options: FileServiceOptions): Promise<Fi
     res.json({ url, name });
   });
 
-  const publicUrl = serviceApp(webOrigin);
+  const publicUrl = serviceApp('publicUrl', options);
   publicUrl.use(samplePictures());
   publicUrl.post('/default/getPublicUrl', async (req, res) => {
     // A picture may be placed before its owner has an organization: the bucket is optional here.

@@ -14,7 +14,9 @@ import https from 'node:https';
 import path from 'node:path';
 
 import { HOST } from './config';
+import { applyFault, type FaultSwitch } from './faults';
 import { corsHeaders, testRouteRefusal } from './http';
+import { bodyForLog, logWhenDone, type RequestLog } from './requestLog';
 
 export type Mail = {
   to: string;
@@ -44,6 +46,9 @@ export type IdentityProxyOptions = {
   webOrigin?: string;
   /** Serves the test mailbox (`GET /__test/mailbox`); only development and test starts ask for it. */
   testRoutes?: boolean;
+  /** The test routes' fault switch and request log (the REST port's `/__test/fault` and `/__test/requests`). */
+  faults?: FaultSwitch;
+  requestLog?: RequestLog;
 };
 
 export type IdentityProxy = {
@@ -259,6 +264,31 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
     res.end();
   }
 
+  const failed = (res: http.ServerResponse) => {
+    if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
+    res.end('identity proxy failed');
+  };
+
+  async function answer(req: http.IncomingMessage, res: http.ServerResponse, url: URL, body: Buffer, target: string | undefined) {
+    if (url.pathname === '/logout' && req.method === 'GET') {
+      await logout(url, res);
+      return;
+    }
+    const handler = req.method === 'POST' && url.pathname === '/' && target ? handlers[target] : undefined;
+    if (!handler) {
+      passThrough(req, res, body);
+      return;
+    }
+    let parsed: Json;
+    try {
+      parsed = JSON.parse(body.toString('utf8') || '{}') as Json;
+    } catch {
+      send(req, res, poolAnswer('SerializationException', 'Malformed request body'));
+      return;
+    }
+    send(req, res, await handler(parsed));
+  }
+
   const handle = (req: http.IncomingMessage, res: http.ServerResponse) => {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://proxy');
@@ -278,32 +308,24 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
         return;
       }
       const body = await readBody(req);
-      if (url.pathname === '/logout' && req.method === 'GET') {
-        await logout(url, res);
-        return;
-      }
       const targetHeader = req.headers['x-amz-target'];
       const target =
         typeof targetHeader === 'string' && targetHeader.startsWith(TARGET_PREFIX)
           ? targetHeader.slice(TARGET_PREFIX.length)
           : undefined;
-      const handler = req.method === 'POST' && url.pathname === '/' && target ? handlers[target] : undefined;
-      if (!handler) {
-        passThrough(req, res, body);
+      if (options.requestLog) {
+        logWhenDone(options.requestLog, 'identity', req, res, { body: bodyForLog(body, req.headers['content-type']), target });
+      }
+      const fault = options.faults?.take({ service: 'identity', method: req.method ?? 'GET', path: url.pathname, target });
+      if (fault && options.faults) {
+        applyFault(options.faults, fault, req, res, {
+          headers: corsHeaders(req, webOrigin),
+          proceed: () => void answer(req, res, url, body, target).catch(() => failed(res)),
+        });
         return;
       }
-      let parsed: Json;
-      try {
-        parsed = JSON.parse(body.toString('utf8') || '{}') as Json;
-      } catch {
-        send(req, res, poolAnswer('SerializationException', 'Malformed request body'));
-        return;
-      }
-      send(req, res, await handler(parsed));
-    })().catch(() => {
-      if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
-      res.end('identity proxy failed');
-    });
+      await answer(req, res, url, body, target);
+    })().catch(() => failed(res));
   };
 
   const server = http.createServer(handle);

@@ -11,7 +11,9 @@ import { startFileServices } from './files';
 import { startIdentity } from './identity';
 import { webOriginOf } from './http';
 import { freePort, startIdentityProxy } from './identityProxy';
+import { createFaultSwitch } from './faults';
 import { createInviteHook } from './invitations';
+import { createRequestLog } from './requestLog';
 import { selfSignedCert } from './selfSignedCert';
 import { createStore } from './store';
 
@@ -44,6 +46,9 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
   const dataDir = options.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'wardenix-dev-'));
   const testRoutes = options.testRoutes === true;
   const webOrigin = webOriginOf(ports.web);
+  // The fault switch and the request log are test routes: a start without them has neither.
+  const faults = testRoutes ? createFaultSwitch() : undefined;
+  const requestLog = testRoutes ? createRequestLog() : undefined;
   // The app talks to the proxy on the identity port; the emulator behind it takes a free port.
   const identity = await startIdentity({
     port: await freePort(),
@@ -60,8 +65,10 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     https: { port: ports.identityHttps, ...selfSignedCert(dataDir, HOST) },
     webOrigin,
     testRoutes,
+    faults,
+    requestLog,
   });
-  const files = await startFileServices({ ports, dataDir, webOrigin });
+  const files = await startFileServices({ ports, dataDir, webOrigin, faults, requestLog });
   const store = createStore();
   const verifyToken = createTokenVerifier({ identityUrl: identity.url, poolId: DEV_POOL_ID, clientId: DEV_CLIENT_ID });
   // The socket server sits on the backend's HTTP server, which exists only once it listens.
@@ -86,10 +93,12 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
       }),
       webOrigin,
       testRoutes,
+      faults,
+      requestLog,
     }),
     ports.backend,
   );
-  chatSockets = attachChatSocketServer(backend, store, { verifyToken, webOrigin });
+  chatSockets = attachChatSocketServer(backend, store, { verifyToken, webOrigin, faults, requestLog });
 
   return {
     ports,

@@ -1,5 +1,7 @@
 import express from 'express';
 
+import { readFaultSpec, type FaultSwitch } from '../faults';
+import type { RequestLog } from '../requestLog';
 import type { DevStore } from '../store';
 
 export type TestRouteOptions = {
@@ -7,6 +9,10 @@ export type TestRouteOptions = {
   onReset?: () => Promise<void>;
   /** Drops every chat socket. */
   onDropSockets?: () => void;
+  /** The fault switch of every stand-in of this start. */
+  faults?: FaultSwitch;
+  /** What the stand-ins were asked. */
+  requestLog?: RequestLog;
 };
 
 /**
@@ -15,9 +21,11 @@ export type TestRouteOptions = {
  */
 export function createTestRouter(store: DevStore, options: TestRouteOptions = {}) {
   const router = express.Router();
+  const { faults, requestLog } = options;
 
-  // Puts the seed back.
+  // Puts the seed back and clears every fault.
   router.post('/reset', async (_req, res) => {
+    faults?.clear();
     store.reset();
     await options.onReset?.();
     res.json({ success: true });
@@ -33,6 +41,40 @@ export function createTestRouter(store: DevStore, options: TestRouteOptions = {}
   router.get('/store', (_req, res) => {
     res.json(store.data);
   });
+
+  if (faults) {
+    // The next `times` requests matching {service, method, path, target} get the fault `kind`.
+    router.post('/fault', (req, res) => {
+      const spec = readFaultSpec(req.body);
+      if (typeof spec === 'string') {
+        res.status(400).json({ success: false, message: `Malformed fault: ${spec}` });
+        return;
+      }
+      res.json({ success: true, fault: faults.add(spec) });
+    });
+    // Every fault since the last clear, with how often each fired and how many are left.
+    router.get('/fault', (_req, res) => {
+      res.json({ success: true, faults: faults.list() });
+    });
+    // Clears the faults alone; the stand-ins' data stays.
+    router.delete('/fault', (_req, res) => {
+      faults.clear();
+      res.json({ success: true });
+    });
+  }
+
+  if (requestLog) {
+    // The log after entry `since` (all of it by default); `last` is the newest entry's number, a
+    // mark for the next read (`?since=last` gives nothing but the mark).
+    router.get('/requests', (req, res) => {
+      const since = req.query.since === 'last' ? requestLog.last() : Number(req.query.since) || 0;
+      res.json({ success: true, last: requestLog.last(), requests: requestLog.since(since) });
+    });
+    router.delete('/requests', (_req, res) => {
+      requestLog.clear();
+      res.json({ success: true });
+    });
+  }
 
   return router;
 }
