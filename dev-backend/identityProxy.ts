@@ -264,7 +264,10 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
     res.end();
   }
 
-  const failed = (res: http.ServerResponse) => {
+  // Says what failed (never a body: it may hold a password), and answers 502.
+  const failed = (res: http.ServerResponse, err: unknown) => {
+    const cause = err instanceof Error && err.cause instanceof Error ? ` (${err.cause.message})` : '';
+    console.error('identity proxy error:', err instanceof Error ? `${err.name}: ${err.message}${cause}` : typeof err);
     if (!res.headersSent) res.writeHead(502, { 'Content-Type': 'text/plain' });
     res.end('identity proxy failed');
   };
@@ -320,12 +323,12 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
       if (fault && options.faults) {
         applyFault(options.faults, fault, req, res, {
           headers: corsHeaders(req, webOrigin),
-          proceed: () => void answer(req, res, url, body, target).catch(() => failed(res)),
+          proceed: () => void answer(req, res, url, body, target).catch((err: unknown) => failed(res, err)),
         });
         return;
       }
       await answer(req, res, url, body, target);
-    })().catch(() => failed(res));
+    })().catch((err: unknown) => failed(res, err));
   };
 
   const server = http.createServer(handle);
