@@ -4,6 +4,7 @@ import type { Socket } from 'socket.io-client';
 
 import type { ChatRoom, NotificationRecord, PersonRef, SorReport, TaskActivity, UserRecord } from 'src/services/api';
 import type { SampleActivityRow } from 'src/services/referenceData';
+import type { AttachmentKind } from 'src/utils/pickedFiles';
 
 /** The five tabs of `Main`, in their order on the bar. */
 export type MainTabParamList = {
@@ -15,6 +16,21 @@ export type MainTabParamList = {
 };
 
 export type MainTabName = keyof MainTabParamList;
+
+/**
+ * A file the preview lists: a file picked on the create screen, or one of a stored report. `uri`
+ * is a local file or a readable address (absent when a stored file could not be looked up);
+ * `upload` "self" marks a file picked on the stored-report screen and not stored yet.
+ */
+export type PreviewAttachment = { name: string; uri?: string; type: AttachmentKind; upload?: 'self' };
+
+/** What `Preview` shows: an unsent or a stored report, its involved people and its files. */
+export type PreviewParams = {
+  data: SorReport;
+  involved: PersonRef[];
+  Attachments: PreviewAttachment[];
+  fiveWhytoggle: boolean;
+};
 
 export type RootStackParamList = {
   Splash: undefined;
@@ -44,7 +60,7 @@ export type RootStackParamList = {
   WelcomeHome: undefined;
 
   CreateSOR: undefined;
-  Preview: { data: SorReport; involved: PersonRef[]; Attachments: string[]; fiveWhytoggle: boolean };
+  Preview: PreviewParams;
   /** A stored report; the task overview page hands over one of its sample rows instead. */
   ViewSOR: { data: SorReport | SampleActivityRow; closed?: boolean };
   ViewAllSOr: undefined;

@@ -23,6 +23,7 @@ function toAnswer(result: ImagePicker.ImagePickerResult): PickerAnswer {
 }
 
 export const expoPickers = {
+  attachmentSources: ['document'],
   async pickImage(options: ImageLibraryOptions) {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: ['images'],

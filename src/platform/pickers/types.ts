@@ -18,7 +18,15 @@ export type PickedDocument = { uri: string; name: string; mimeType?: string; siz
 
 export type ImageLibraryOptions = { base64: boolean; quality: number };
 
+/** Where the "+" of a report's attachments may take a file from. */
+export type AttachmentSource = 'document' | 'image';
+
 export type PickersAdapter = {
+  /**
+   * The sources the "+" offers: with one it opens that picker at once, with more it asks first
+   * (iOS: its document picker does not reach the photo library).
+   */
+  attachmentSources: readonly AttachmentSource[];
   pickImage(options: ImageLibraryOptions): Promise<PickerAnswer>;
   capturePhoto(): Promise<PickerAnswer>;
   pickDocument(): Promise<PickedDocument | undefined>;

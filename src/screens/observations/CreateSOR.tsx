@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DayPickerSheet, SuggestionsPop } from 'src/components';
@@ -15,21 +15,28 @@ import { proposeSubmitTo } from 'src/utils/projectAccess';
 import { potentialRiskOf } from 'src/utils/sorRecord';
 
 import { ActionSection } from './parts/ActionSection';
+import { AttachmentSection } from './parts/AttachmentSection';
 import { ClassifyButtons } from './parts/ClassifyButtons';
 import { createSorStyles as s } from './parts/createSorStyles';
 import { InvestigationBlock } from './parts/InvestigationBlock';
+import { MessagePanel } from './parts/MessagePanel';
 import { openMyTasks } from './parts/openMyTasks';
 import { ObservationDetail } from './parts/ObservationDetail';
 import { PersonField } from './parts/PersonField';
 import { roleLabel, submitToPool, type Candidate } from './parts/personSearch';
 import { ProjectLocationPicker } from './parts/ProjectLocationPicker';
+import { RepeatedSorPrompt } from './parts/RepeatedSorPrompt';
 import { RiskSection } from './parts/RiskSection';
+import type { SorForm, SorSender } from './parts/sorSubmission';
+import { SubmitButtons } from './parts/SubmitButtons';
 import { useActionList } from './useActionList';
+import { useAttachments } from './useAttachments';
 import { useInvitations } from './useInvitations';
 import { usePersonField } from './usePersonField';
 import { useReplyOrder } from './useReplyOrder';
 import { useReportProject, type ScreenPerson } from './useReportProject';
 import { useSorDraft } from './useSorDraft';
+import { useSorSubmission } from './useSorSubmission';
 
 dayjs.extend(localizedFormat);
 
@@ -41,6 +48,7 @@ export function CreateSOR({ navigation }: RootScreenProps<'CreateSOR'>) {
   const where = useReportProject();
   const draft = useSorDraft();
   const actions = useActionList(where.email);
+  const files = useAttachments();
   const suggestionOrder = useReplyOrder();
   const [suggestions, setSuggestions] = useState<SorReport[]>([]);
   const [noSuggestions, setNoSuggestions] = useState(true);
@@ -99,6 +107,36 @@ export function CreateSOR({ navigation }: RootScreenProps<'CreateSOR'>) {
     if (risk) draft.setPotentialRisk(risk);
     actions.suggestFor(details, where.projectId);
   };
+
+  // What the buttons send, as of the last drawing; the attachments are read when they send.
+  const form: SorForm = {
+    classification: draft.selected,
+    details: draft.details,
+    area: draft.area,
+    day: draft.day,
+    pickedTime: draft.pickedTime,
+    liklihood: draft.scales.liklihood,
+    severity: draft.scales.severity,
+    potentialRisk: draft.potentialRisk,
+    fiveWhyOn: draft.fiveWhyOn,
+    fiveWhy: draft.fiveWhy,
+    actions: actions.actions,
+    involved: involved.chosen,
+    submitTo: submitTo.chosen,
+    attachments: [],
+  };
+  const sender: SorSender = {
+    email: where.email,
+    user: where.user,
+    organizationId: where.organization.id,
+    projectId: where.projectId,
+    locationId: where.location?._id,
+  };
+  const latest = useRef({ form, sender });
+  useEffect(() => {
+    latest.current = { form, sender };
+  });
+  const send = useSorSubmission({ read: () => latest.current, attachments: files, navigation });
 
   const roleOfPerson = (person: ScreenPerson) =>
     roleLabel(where.people.find((p) => p.email === person.email && p.access !== undefined)?.access);
@@ -203,6 +241,14 @@ export function CreateSOR({ navigation }: RootScreenProps<'CreateSOR'>) {
             testID="create-sor-involved"
           />
 
+          <AttachmentSection
+            entries={files.entries}
+            sources={files.sources}
+            onAddDocument={files.addDocument}
+            onAddPicture={files.addPicture}
+            onRemove={files.remove}
+          />
+
           <View style={s.section}>
             <Text style={s.small} testID="create-sor-reporting-time">
               {`Reporting Time: ${dayjs().format('MMMM DD, YYYY')} ${dayjs().format('LT')}`}
@@ -227,6 +273,14 @@ export function CreateSOR({ navigation }: RootScreenProps<'CreateSOR'>) {
             onInvite={submitTo.onInvite}
             roleOf={(person) => roleLabel(person.access)}
             testID="create-sor-submit-to"
+          />
+
+          <SubmitButtons
+            busy={send.busy}
+            onSaveDraft={send.saveDraft}
+            onSubmit={send.submit}
+            onPreview={send.preview}
+            onMarkComplete={send.markComplete}
           />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -265,6 +319,8 @@ export function CreateSOR({ navigation }: RootScreenProps<'CreateSOR'>) {
         save={actions.save}
         onClose={actions.close}
       />
+      <MessagePanel content={send.panel} onDismiss={send.dismissPanel} />
+      <RepeatedSorPrompt isOpen={send.promptOpen} reports={send.similar} onSkip={send.skip} onLink={send.link} />
     </View>
   );
 }

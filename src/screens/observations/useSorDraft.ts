@@ -1,10 +1,11 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 
-import type { CauseChoice } from 'src/services/api';
 import { copyClassifySorNew, toggleClassification, type ClassifyButton, type SorType } from 'src/services/classification';
 import { copyRiskScales, markStep, type RiskScales } from 'src/services/referenceData';
 import type { PickedPotentialRisk } from 'src/utils/sorRecord';
+
+import type { FiveWhyAnswers } from './parts/sorSubmission';
 
 /** The screen's own scales: step 5 at the top, step 1 marked, so a fresh observation rates 1 x 1. */
 export function openingScales(): RiskScales {
@@ -15,13 +16,6 @@ export function openingScales(): RiskScales {
   markStep(severity, 1);
   return { liklihood, severity };
 }
-
-export type FiveWhyAnswers = {
-  answers: string[];
-  keyFindings: string;
-  rootCauses: CauseChoice[];
-  contributoryCauses: CauseChoice[];
-};
 
 const emptyFiveWhy = (): FiveWhyAnswers => ({ answers: ['', '', '', '', ''], keyFindings: '', rootCauses: [], contributoryCauses: [] });
 

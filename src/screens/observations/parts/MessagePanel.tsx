@@ -1,0 +1,50 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TapAwayModal } from 'src/components';
+import { LoopingAnimation } from 'src/platform/animation';
+import { animation, colors, fonts } from 'src/theme';
+import { wp } from 'src/utils/dimensions';
+
+import type { PanelMessage } from './sorSubmission';
+
+/** What the panel shows: the loading animation while a sequence runs, or a message. */
+export type PanelContent = 'loading' | PanelMessage | undefined;
+
+type Props = {
+  content: PanelContent;
+  /** A tap outside: the panel closes, a sequence under way goes on behind it. */
+  onDismiss: () => void;
+};
+
+/** The create screen's one panel: a heading over a text, or the looping loading animation. */
+export function MessagePanel({ content, onDismiss }: Props) {
+  return (
+    <TapAwayModal
+      visible={content !== undefined}
+      onDismiss={onDismiss}
+      testID="create-sor-panel"
+      boxStyle={content === 'loading' ? styles.wide : undefined}
+    >
+      {content === 'loading' ? (
+        <LoopingAnimation source={animation.loading} size={wp(90)} testID="create-sor-loading" accessibilityLabel="Sending" />
+      ) : content ? (
+        <View style={styles.box} testID="create-sor-message" accessibilityRole="alert">
+          <Text style={styles.heading} testID="create-sor-message-heading">
+            {content.heading}
+          </Text>
+          <Text style={styles.text} testID="create-sor-message-text">
+            {content.text}
+          </Text>
+        </View>
+      ) : null}
+    </TapAwayModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wide: { maxWidth: '100%' },
+  box: { backgroundColor: colors.secondary, borderRadius: wp(3), paddingVertical: wp(6), paddingHorizontal: wp(6), width: wp(80) },
+  heading: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4.5), textAlign: 'center', marginBottom: wp(2) },
+  text: { color: colors.text, fontSize: wp(3.6), textAlign: 'center' },
+});
