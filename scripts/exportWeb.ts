@@ -1,5 +1,8 @@
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
+
+const root = path.resolve(__dirname, '..');
 
 /**
  * Exports the web bundle, compiled against the stand-ins of the given port base; `projectDir` names
@@ -8,8 +11,12 @@ import path from 'node:path';
 export function exportWeb(
   outDir: string,
   portBase?: string,
-  { projectDir = path.resolve(__dirname, '..'), quiet = false }: { projectDir?: string; quiet?: boolean } = {},
+  { projectDir = root, quiet = false }: { projectDir?: string; quiet?: boolean } = {},
 ) {
+  // Metro caches under the temporary folder, shared by every checkout of the machine, and its keys
+  // leave out the settings: a checkout building at the same time could hand this build its ports.
+  const tmp = path.join(root, 'node_modules', '.cache', 'export-tmp');
+  fs.mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -22,6 +29,7 @@ export function exportWeb(
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        TMPDIR: tmp,
         // Drops the exports nothing imports (re-exports of the indexes included), which the web build
         // would otherwise carry; the whole browser suite runs on a build made with it.
         EXPO_UNSTABLE_TREE_SHAKING: '1',

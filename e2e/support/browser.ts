@@ -26,6 +26,14 @@ export type LaunchOptions = {
   ignoreCertificateErrors?: boolean;
 };
 
+export type FileOptions = LaunchOptions & {
+  /**
+   * When the stand-ins' seed is put back: before each test (the default), or once before the
+   * file, for walks that go on from each other in one signed-in page.
+   */
+  reset?: 'each' | 'once';
+};
+
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
@@ -60,16 +68,17 @@ export async function openApp(
   return { page, errors, openedAt };
 }
 
-/** One browser for a test file, and fresh stand-in data before each of its tests. */
-export function browserPerFile(options: LaunchOptions = {}): () => Browser {
+/** One browser for a test file, and fresh stand-in data before each of its tests (or once). */
+export function browserPerFile({ reset = 'each', ...options }: FileOptions = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     browser = await launchBrowser(options);
+    if (reset === 'once') await resetStandIns();
   });
   afterAll(async () => {
     await browser?.close();
   });
-  beforeEach(resetStandIns);
+  if (reset === 'each') beforeEach(resetStandIns);
   return () => {
     if (!browser) throw new Error('the browser is not started yet');
     return browser;

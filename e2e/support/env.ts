@@ -23,8 +23,14 @@ export type StandInData = {
   organizations: StandInDoc[];
   projects: StandInDoc[];
   invitations: StandInDoc[];
+  /** Observation reports; `status` is the report's status code. */
   reports: StandInDoc[];
   submissions: StandInDoc[];
+  /** One per report: `{ _id, report, comments }`. */
+  commentDocs: StandInDoc[];
+  /** Five-why records; `report` names their report. */
+  justifications: StandInDoc[];
+  /** Notifications, each for the person in `email`. */
   notifications: StandInDoc[];
 };
 
