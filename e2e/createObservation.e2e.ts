@@ -1,6 +1,6 @@
-import { browserPerFile, openApp, screenshot } from './support/browser';
+import { browserPerFile, screenshot } from './support/browser';
 import { standInData } from './support/env';
-import { sessionStorageEntries, signedInAccount } from './support/identity';
+import { openSignedIn } from './support/signIn';
 
 const browser = browserPerFile();
 const WORKER = 'worker@wardenix.test';
@@ -15,10 +15,8 @@ async function eventually(check: () => Promise<boolean>, timeoutMs = 10000) {
 }
 
 test('the seed worker starts an observation: projects, a suggestion with its risk and actions, submit-to, an invitation, and back', async () => {
-  const tokens = await signedInAccount(WORKER);
   const reportsBefore = (await standInData()).reports.length;
-  const { page, errors } = await openApp(browser(), '/', sessionStorageEntries(WORKER, tokens));
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  const { page, errors } = await openSignedIn(browser(), WORKER);
   await page.getByTestId('tab-AddNew').click();
   await page.getByTestId('add-new-observation').click();
   await page.getByTestId('screen-CreateSOR').waitFor({ timeout: 20000 });
