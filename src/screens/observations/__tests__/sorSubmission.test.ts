@@ -352,6 +352,16 @@ describe('failures and retries', () => {
     ]);
   });
 
+  test('after a failure in one project, a press in another reserves a report of its own there', async () => {
+    const { calls, names, replies, submission } = recordingClient();
+    replies.createSor.mockResolvedValueOnce({ status: 500 });
+    replies.createSorInit.mockResolvedValueOnce(ok({ report_id: 'r9' })).mockResolvedValueOnce(ok({ report_id: 'r10' }));
+    await sent(submission.send(formOf(), sender, 2));
+    await sent(submission.send(formOf(), { ...sender, projectId: 'p2' }, 2));
+    expect(names()).toEqual(['createSorInit', 'createSor', 'createSorInit', 'createSor', 'getAllRepeatedSugg']);
+    expect(calls[3][1]).toMatchObject({ project: 'p2', report: { _id: 'r10' } });
+  });
+
   test('an invalid form or a missing user record sends nothing', async () => {
     const { names, submission } = recordingClient();
     await expect(sent(submission.send(formOf({ area: '' }), sender, 2))).resolves.toEqual({ kind: 'failed', message: AREA });

@@ -272,6 +272,8 @@ export function createSubmission(options: SubmissionOptions = {}) {
   const now = options.now ?? Date.now;
 
   let reportId: string | undefined;
+  /** The project the reserved report belongs to. */
+  let reservedIn: string | undefined;
   let builtAt: number | undefined;
   let published: string | undefined;
   let postedFiveWhy: string | undefined;
@@ -303,11 +305,19 @@ export function createSubmission(options: SubmissionOptions = {}) {
     }
     loading(true);
 
+    // A report reserved in another project cannot take this one: start again.
+    if (reportId !== undefined && reservedIn !== sender.projectId) {
+      reportId = undefined;
+      builtAt = undefined;
+      published = undefined;
+      postedFiveWhy = undefined;
+    }
     if (reportId === undefined) {
       const reply = await api().createSorInit(sorInitRequest(sender));
       const id = reservedIdOf(envelopeData(reply));
       if (!isOk(reply) || id === undefined) return failed();
       reportId = id;
+      reservedIn = sender.projectId;
       await wait(RESERVE_WAIT_MS);
     }
     const id = reportId;
