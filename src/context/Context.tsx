@@ -17,7 +17,8 @@ export const Context = createContext<AppContextValue>({
   updateInvolvedUser: outsideProvider,
 });
 
-// The editable flag is set by the incident list just before the form opens and resets its store.
+// The editable flag is set by the incident list just before the form opens and resets its store;
+// the form clears everything, the flag included, when it closes.
 const KEPT_ON_RESET = 'isEditable';
 
 export function ContextProvider({ children }: { children: ReactNode }) {
@@ -30,9 +31,9 @@ export function ContextProvider({ children }: { children: ReactNode }) {
   const latest = useRef<FormData>(formData);
 
   const updateFormData = useCallback((change: FormChange) => {
-    if (change === 'reset') {
+    if (change === 'reset' || change === 'clear') {
       const kept: FormData = {};
-      if (KEPT_ON_RESET in latest.current) kept[KEPT_ON_RESET] = latest.current[KEPT_ON_RESET];
+      if (change === 'reset' && KEPT_ON_RESET in latest.current) kept[KEPT_ON_RESET] = latest.current[KEPT_ON_RESET];
       latest.current = kept;
       setFormData(kept);
       return;

@@ -44,6 +44,8 @@ describe('the incident form store', () => {
     ['two keyed updates', [{ key: 'a', data: 1 }, { key: 'b', data: 'two' }], { a: 1, b: 'two' }],
     ['the same key twice', [{ key: 'a', data: 1 }, { key: 'a', data: 2 }], { a: 2 }],
     ['a keyed update then a reset', [{ key: 'a', data: 1 }, 'reset'], {}],
+    ['a clear drops the editing flag too', [{ key: 'isEditable', data: true }, { key: 'a', data: 1 }, 'clear'], {}],
+    ['a keyed update after a clear', ['clear', { key: 'a', data: 1 }], { a: 1 }],
   ])('%s in one handler', (_name, changes, expected) => {
     inOneHandler(changes);
     expect(formShown()).toEqual(expected);
