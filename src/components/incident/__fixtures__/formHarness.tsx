@@ -30,7 +30,7 @@ function Recorder({ probe, children }: { probe: Probe; children: ReactNode }) {
   });
   const recording = useCallback(
     (change: FormChange) => {
-      if (change !== 'reset') probe.record(change);
+      if (typeof change === 'object') probe.record(change);
       updateFormData(change);
     },
     [probe, updateFormData],
