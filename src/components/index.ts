@@ -62,6 +62,7 @@ export { once, useBusyDialog } from './form/useBusyDialog';
 // TreatmentGiven are built in incident/ but not handed out.
 export const ActionRecomendation = placeholder('ActionRecomendation');
 export const AddInjuredPerson = placeholder('AddInjuredPerson');
+export { Attachments } from './incident/Attachments';
 export const AssignTo = placeholder('AssignTo');
 export { CheckList } from './incident/CheckList';
 export { DatePicker } from './incident/DatePicker';

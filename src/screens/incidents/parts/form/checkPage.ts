@@ -1,0 +1,55 @@
+import type { FormData } from 'src/context';
+import type { PersonRef } from 'src/services/api';
+
+import { validationMessage } from '../catalogue';
+import { NOTIFY_TO_ENTRY, OCCURRENCE_KEY, personEntry, SUBMIT_TO_ENTRY, toSubmissionEntry, type EncodedValue, type StoredEntry } from '../submission';
+import type { PageField } from './buildPages';
+
+export type PageToCheck = {
+  fields: readonly PageField[];
+  /** The first page also carries the form's people. */
+  first: boolean;
+  store: FormData;
+  submitTo: PersonRef | undefined;
+  notifyTo: PersonRef | undefined;
+  projectId: string;
+  locationId: string;
+  /** Whether the occurrence date is the report's own (new, restored or picked), and so saved. */
+  withOccurrence: boolean;
+};
+
+/** A page's entries when all is filled, else the labels of what is not, in the order the page shows them. */
+export type PageCheck = { entries: StoredEntry[]; missing: string[] };
+
+/**
+ * Checks one page as a save sees it: the header's project and location, the page's fields (headings aside),
+ * on the first page the Submit To and Notify To people; the occurrence date goes with every save.
+ */
+export function checkPage(page: PageToCheck): PageCheck {
+  const entries: StoredEntry[] = [];
+  const missing: string[] = [];
+  const take = (encoded: EncodedValue, label: string) => {
+    if (encoded.filled) entries.push(encoded.entry);
+    else missing.push(label);
+  };
+  if (page.projectId === '') missing.push(validationMessage.project);
+  if (page.locationId === '') missing.push(validationMessage.location);
+  for (const { key, element } of page.fields) {
+    if (typeof element.field_name === 'string' && element.field_name.includes('Heading')) continue;
+    take(toSubmissionEntry(key, page.store[key]), validationMessage[key] ?? key);
+  }
+  if (page.first) {
+    take(personEntry(SUBMIT_TO_ENTRY, page.submitTo), 'Submit To');
+    take(personEntry(NOTIFY_TO_ENTRY, page.notifyTo), 'Notify To');
+  }
+  if (page.withOccurrence) {
+    const occurrence = toSubmissionEntry(OCCURRENCE_KEY, page.store[OCCURRENCE_KEY]);
+    if (occurrence.filled) entries.push(occurrence.entry);
+  }
+  return { entries, missing };
+}
+
+/** "Please fill" and the labels, each after a blank and before a comma, the last comma a full stop. */
+export function missingMessage(labels: readonly string[]): string {
+  return `Please fill${labels.map((label) => ` ${label},`).join('')}`.replace(/,$/, '.');
+}
