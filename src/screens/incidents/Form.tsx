@@ -10,9 +10,7 @@ import { hp, wp } from 'src/utils/dimensions';
 
 import { getUiElement } from './parts/catalogue';
 import { HeaderRows } from './parts/form/HeaderRows';
-import { shownOccurrence } from './parts/form/occurrence';
 import { StepBar, TILE_SHARE } from './parts/form/StepBar';
-import { OCCURRENCE_KEY } from './parts/submission';
 import { FORM_TEXTS, useIncidentForm, type SaveStatus } from './useIncidentForm';
 
 const optionText = (person: { name?: string; email?: string }) => `${person.name ?? ''}\n${person.email ?? ''}`;
@@ -20,11 +18,10 @@ const optionText = (person: { name?: string; email?: string }) => `${person.name
 /** The incident report, one page of its server-defined form at a time, checked and saved page by page. */
 export function Form({ navigation, route }: RootScreenProps<'Form'>) {
   const { isNew, formId } = route.params ?? { isNew: true };
-  const { formData, updateFormData } = useContext(Context);
+  const { updateFormData } = useContext(Context);
   const { width } = useWindowDimensions();
   const form = useIncidentForm({ isNew: isNew !== false, formId });
   const strip = useRef<ScrollView>(null);
-  const occurrence = useRef<string | undefined>(undefined);
 
   // Closing empties the store, the editing flag included: the next report starts clean. Cleared when the
   // route is about to go, so that a form opened meanwhile is not wiped by this one's late unmount.
@@ -82,7 +79,7 @@ export function Form({ navigation, route }: RootScreenProps<'Form'>) {
         {form.failed ? (
           <View style={styles.centre} testID="form-load-failed">
             <Text style={styles.message}>{FORM_TEXTS.loadFailed}</Text>
-            <Pressable onPress={form.load} accessibilityRole="button" accessibilityLabel={FORM_TEXTS.tryAgain} testID="form-try-again" style={styles.filled}>
+            <Pressable onPress={form.retry} accessibilityRole="button" accessibilityLabel={FORM_TEXTS.tryAgain} testID="form-try-again" style={styles.filled}>
               <Text style={styles.filledText}>{FORM_TEXTS.tryAgain}</Text>
             </Pressable>
           </View>
@@ -95,8 +92,6 @@ export function Form({ navigation, route }: RootScreenProps<'Form'>) {
     );
   }
 
-  // The date field takes what it shows when first drawn: the report's own day, or today's.
-  occurrence.current ??= shownOccurrence(typeof formData[OCCURRENCE_KEY] === 'string' ? formData[OCCURRENCE_KEY] : '');
   const first = form.current === 0;
   const last = form.isLast;
   const names = form.offered.map(optionText);
@@ -116,7 +111,7 @@ export function Form({ navigation, route }: RootScreenProps<'Form'>) {
             locations={form.locations}
             location={form.location}
             onLocation={form.pickLocation}
-            occurrence={occurrence.current}
+            occurrence={form.loaded.occurrenceDay}
             onOccurrence={form.pickOccurrence}
           />
           {/* A page's widgets are drawn anew for it: each reads its stored value when it first shows. */}

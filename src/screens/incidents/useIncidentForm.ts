@@ -1,6 +1,6 @@
 // The incident form's working state: the report loaded and restored, its pages and steps, where it
 // belongs, its people, and the save of the page on show. The widgets keep their values in the form store.
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Context } from 'src/context';
 import type { PersonRef } from 'src/services/api';
@@ -11,7 +11,7 @@ import { runAlone } from 'src/utils/runAlone';
 import type { FormLayout } from './parts/form/buildPages';
 import { checkPage, missingMessage } from './parts/form/checkPage';
 import { loadNewReport, loadSavedReport, type LoadedReport } from './parts/form/loadReport';
-import { reportTime } from './parts/form/occurrence';
+import { reportTime, shownOccurrence } from './parts/form/occurrence';
 import { sendSave } from './parts/form/sendSave';
 import { stepVisibility } from './parts/form/stepVisibility';
 import { DESCRIPTION_FIELD, descriptionOf, mergeEntries, OCCURRENCE_KEY, type ReadEntry, type StoredEntry } from './parts/submission';
@@ -30,7 +30,12 @@ export const FORM_TEXTS = {
 /** 2 for "Save & Next >" and "Save", 1 for "Save as Draft". */
 export type SaveStatus = 1 | 2;
 
-type Loaded = { layout: FormLayout; incidentId: string };
+type Loaded = {
+  layout: FormLayout;
+  incidentId: string;
+  /** The occurrence day as the header's date field first shows it. */
+  occurrenceDay: string;
+};
 
 export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: string | undefined }) {
   const { formData, updateFormData } = useContext(Context);
@@ -42,8 +47,12 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
   const [people, setPeople] = useState<{ submitTo?: PersonRef; notifyTo?: PersonRef }>({});
   const [current, setCurrent] = useState(0);
 
+  // The store as last drawn, for the loads and saves that run between drawings.
   const store = useRef(formData);
-  store.current = formData;
+  useLayoutEffect(() => {
+    store.current = formData;
+  });
+  const opened = useRef('');
   const live = useRef(true);
   const loads = useRef(0);
   const previous = useRef<(StoredEntry | ReadEntry)[]>([]);
@@ -54,7 +63,6 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
 
   const load = useCallback(() => {
     const n = ++loads.current;
-    setFailed(false);
     const target = { isEditable: store.current.isEditable, updateFormData };
     const loading: Promise<LoadedReport | undefined> = isNew ? loadNewReport(target) : loadSavedReport(formId ?? '', target);
     void loading.then((report) => {
@@ -64,9 +72,13 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
         return;
       }
       previous.current = report.entries;
-      ownOccurrence.current = report.ownOccurrence;
+      ownOccurrence.current = isNew || report.occurrence !== undefined;
       setPeople(report.people);
-      setLoaded({ layout: report.layout, incidentId: report.saved?.incidentId ?? '' });
+      setLoaded({
+        layout: report.layout,
+        incidentId: report.saved?.incidentId ?? '',
+        occurrenceDay: shownOccurrence(report.occurrence ?? opened.current),
+      });
       if (report.saved?.projectId) void startSaved(report.saved.projectId, report.saved.locationId);
       else if (!isNew) void loadProjects();
     });
@@ -79,6 +91,7 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
     updateFormData('reset');
     if (isNew && typeof store.current.isEditable !== 'boolean') updateFormData({ key: 'isEditable', data: true });
     const now = reportTime(new Date());
+    opened.current = now;
     updateFormData({ key: 'reporting', data: now });
     updateFormData({ key: OCCURRENCE_KEY, data: now });
     if (isNew) void startNew();
@@ -93,7 +106,7 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
   const typeValue = formData[INCIDENT_TYPE_FIELD];
   const layoutSteps = loaded?.layout.steps;
   const steps = useMemo(() => (layoutSteps ? stepVisibility(layoutSteps, typeValue) : []), [layoutSteps, typeValue]);
-  const pages = loaded?.layout.pages ?? [];
+  const pages = useMemo(() => loaded?.layout.pages ?? [], [loaded]);
   const editable = formData.isEditable === true;
 
   /** The next (or previous) visible step from `from`, or `from` itself when there is none. */
@@ -179,11 +192,16 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
     [current, pages, people, place.location, place.project],
   );
 
+  const retry = useCallback(() => {
+    setFailed(false);
+    load();
+  }, [load]);
+
   return {
     ...place,
     loaded,
     failed,
-    load,
+    retry,
     steps,
     pages,
     current,

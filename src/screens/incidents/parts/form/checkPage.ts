@@ -42,9 +42,10 @@ export function checkPage(page: PageToCheck): PageCheck {
     take(personEntry(SUBMIT_TO_ENTRY, page.submitTo), 'Submit To');
     take(personEntry(NOTIFY_TO_ENTRY, page.notifyTo), 'Notify To');
   }
-  if (page.withOccurrence) {
-    const occurrence = toSubmissionEntry(OCCURRENCE_KEY, page.store[OCCURRENCE_KEY]);
-    if (occurrence.filled) entries.push(occurrence.entry);
+  // The time as the store holds it: its comma is part of the pattern, not a list of choices.
+  const occurrence = page.store[OCCURRENCE_KEY];
+  if (page.withOccurrence && typeof occurrence === 'string' && occurrence !== '') {
+    entries.push({ name: OCCURRENCE_KEY, custom_name: OCCURRENCE_KEY, value: occurrence });
   }
   return { entries, missing };
 }

@@ -15,8 +15,8 @@ export type LoadedReport = {
   /** A saved report's entries: sent again, after each page's own, with every save. */
   entries: ReadEntry[];
   people: ChosenPeople;
-  /** Whether the report carries its own occurrence date (a new report's is the moment it opened). */
-  ownOccurrence: boolean;
+  /** The occurrence time the report carries; a new report's, and an older one's without it, is the moment it opened. */
+  occurrence: string | undefined;
   /** Where a saved report belongs, and the id the backend shows for it. */
   saved?: { projectId: string; locationId: string | undefined; incidentId: string };
 };
@@ -44,7 +44,7 @@ export async function loadNewReport({ updateFormData }: Target): Promise<LoadedR
     return undefined;
   }
   updateFormData({ key: ASSIGNMENT_SWITCH, data: '0' });
-  return { layout: buildPages(elements), entries: [], people: { submitTo: undefined, notifyTo: undefined }, ownOccurrence: true };
+  return { layout: buildPages(elements), entries: [], people: { submitTo: undefined, notifyTo: undefined }, occurrence: undefined };
 }
 
 /**
@@ -74,7 +74,7 @@ export async function loadSavedReport(submissionId: string, { isEditable, update
     layout: buildPages(elements),
     entries,
     people,
-    ownOccurrence: entries.some((entry) => entry.name === OCCURRENCE_KEY && typeof entry.value === 'string'),
+    occurrence: entries.find((entry) => entry.name === OCCURRENCE_KEY && typeof entry.value === 'string')?.value as string | undefined,
     saved: {
       projectId: isRecord(project) ? text(project._id) : text(project),
       locationId: text(submission.p_location) || undefined,
