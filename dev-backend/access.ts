@@ -201,6 +201,28 @@ export const ownerOf = (lookup: Lookup, ...fields: string[]) =>
     'Only its owner may do this',
   );
 
+/** The people a stored Submit To entry of a submission names (a JSON list of person records). */
+function submittedTo(found: Doc): string[] {
+  const entries = Array.isArray(found.submissionJson) ? found.submissionJson.filter(isObject) : [];
+  return entries.flatMap((entry) => {
+    if (typeof entry.name !== 'string' || !entry.name.toLowerCase().includes('submit to') || typeof entry.value !== 'string') return [];
+    try {
+      const people: unknown = JSON.parse(entry.value);
+      return Array.isArray(people) ? emailsOf(people) : [];
+    } catch {
+      return [];
+    }
+  });
+}
+
+/** A submission is saved by its creator (`createdBy`) or by a person its stored Submit To entry names. */
+export const authorOrSubmitTo = (lookup: Lookup) =>
+  check(
+    lookup,
+    (found, r) => sameEmail(found.createdBy, r.caller) || submittedTo(found).includes(r.caller),
+    'Only its author or the person it was submitted to may save it',
+  );
+
 /** A draft is its author's alone; any other report is for the people of its project. */
 export const canSee = (reportLookup: Lookup): Rule => {
   const ofProject = personOf(projectOf(reportLookup));

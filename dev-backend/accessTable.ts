@@ -1,4 +1,5 @@
 import {
+  authorOrSubmitTo,
   canSee,
   chatRoom,
   comment,
@@ -98,8 +99,8 @@ export const ACCESS: AccessTable = {
   'GET /backend/form/all': [signedIn],
   'POST /backend/form/submission': [
     self(b('createdBy')),
-    // A new submission is for the project's people; saving over one is for its author.
-    when(b('_id'), ownerOf(submission(b('_id')), 'createdBy'), personOf(project(b('projectId')))),
+    // A new submission is for the project's people; saving over one is for its author and its Submit To person.
+    when(b('_id'), authorOrSubmitTo(submission(b('_id'))), personOf(project(b('projectId')))),
   ],
   'GET /backend/form/submission': [personOf(projectOf(submission(q('id'))))],
   'GET /backend/form/submissions': [personOf(project(q('projectId')))],

@@ -248,10 +248,32 @@ function seed(): Store {
     ...(daysAgo === undefined ? {} : { createdAt: new Date(now - daysAgo * day).toISOString() }),
   });
   const [draft, escalated, pendingClosure, completed, othersDraft, unknownStatus] = SEED_IDS.submissions;
+  // The in-progress report holds a value of every shape the form writes, the form's own people and
+  // occurrence time, and an escalation entry that no field of the app reads (sent back as it came).
+  const entry = (name: string, value: unknown) => ({ name, custom_name: name, value: typeof value === 'string' ? value : JSON.stringify(value) });
+  const person = (p: SeedPerson, access: string) => ({ _id: p._id, name: p.name, email: p.email, img_url: '', access });
+  const filledEntries = [
+    entry('IncidentType513E97BF-E23F-4787-820F-FA43FCBB0A8E', { value: ['Injury or Illness'], valid: true, inputValue: '' }),
+    entry('IncidentNatureE82266B6-1327-4442-90EC-5E5F9C55F7FD', { value: 'On the Job', valid: true, inputValue: '' }),
+    entry('ActivityIncidentA18FF6D0-1773-47E4-8D18-3F9AE426CE35', { value: 'Cleaning', valid: true, inputValue: '' }),
+    entry('IncidentImpact399CA8B1-12E0-4930-9003-D5B31FD3E032', { value: ['Injury'], valid: true, inputValue: '' }),
+    entry('oldInput3E6CF05A-7996-4E72-8243-65A7196AF017', 'Worker slipped on a wet floor'),
+    // A comma text travels in its list form.
+    entry('oldInputB8F69F35-A146-4DA4-9EF0-4A094C602544', { value: ['Floor dried', ' sign put up'], valid: true }),
+    entry('Submit To99828308-09D4-4C8B-8FC6-5D16145C14BF', [person(supervisor, 'supervisor')]),
+    entry('PersonF1D5CEE0-1DE6-47AD-B2C3-30DF6DBE435A', [person(supervisor, 'supervisor')]),
+    entry('Esclate ToC22151B9-FB7C-485E-BF60-1691DE016FA9', [person(admin, 'admin')]),
+    entry('occurance', 'November 30th 2026, 4:30'),
+    entry('DatePicker0E571812-1B81-4B88-8A64-9A92D16D1E11', 'Mon Nov 30 2026 16:30:00 GMT+0000 (Coordinated Universal Time)'),
+    entry('CasualitiesD56978FD-02FE-43A2-8197-FCC13CB82880', { interviewData: [], isValid: true }),
+    entry('InvestigationRequiredB2CE0C65-4EC4-4CC9-B5B2-9C0A76296506', 'yes'),
+    entry('Switch50A9EC34-774C-41D5-BDB6-5FEA484D3B63', '0'),
+    entry('ActionC7F515F4-8DE1-4814-A4B3-E42FA0637880', { value: [], isValid: true }),
+  ];
   // Every status once, one by another person, one without a description or a date, and one whose
   // status no list shows.
   const submissions = [
-    submission(1, SEED_IDS.submission, 2, worker, 'Worker slipped on a wet floor', 1),
+    { ...submission(1, SEED_IDS.submission, 2, worker, 'Worker slipped on a wet floor', 1), submissionJson: filledEntries },
     submission(2, draft, 1, worker, 'Forklift brushed a rack upright', 6),
     submission(3, escalated, 3, worker, 'Scaffold board fell from the second lift', 12),
     submission(4, pendingClosure, 4, worker, 'Solvent spill in the paint store', 20),

@@ -58,6 +58,8 @@ const get = (url: string): Call => ({ method: 'GET', url });
 const send = (method: string, url: string, body: unknown): Call => ({ method, url, body });
 const other = (me: Person) => (me.email === EMAIL.supervisor ? people.admin.id : people.supervisor.id);
 const C1 = '655000000000000000000001';
+const SUBMIT_TO = 'Submit To99828308-09D4-4C8B-8FC6-5D16145C14BF';
+const SUBMITTED_TO_SUPERVISOR = { name: SUBMIT_TO, custom_name: SUBMIT_TO, value: JSON.stringify([{ name: 'Sam Supervisor', email: EMAIL.supervisor }]) };
 
 // Rows run in order, and the owner's call comes last in each: an edit precedes the delete.
 // prettier-ignore
@@ -113,7 +115,9 @@ const rows: Row[] = [
   ['GET /backend/form', 'worker', ANYONE, () => get(`/backend/form/?_id=${S.forms.incident}`)],
   ['GET /backend/form/all', 'worker', ANYONE, () => get('/backend/form/all?type=checklist&page=0&limit=20')],
   ['POST /backend/form/submission (a new one)', 'worker', PEOPLE, (me) => send('POST', '/backend/form/submission', { createdBy: me.email, formId: S.forms.initial, projectId: S.project, status: 1 })],
-  ['POST /backend/form/submission (saving over one)', 'worker', OWNER, (me) => send('POST', '/backend/form/submission', { _id: S.submission, createdBy: me.email, formId: S.forms.incident, status: 2 })],
+  ['POST /backend/form/submission (saving over one)', 'worker', OWNER, (me) => send('POST', '/backend/form/submission', { _id: S.submissions[0], createdBy: me.email, formId: S.forms.incident, status: 2 })],
+  // The seed's in-progress report was submitted to the supervisor, who may save it too; its creator is the worker.
+  ['POST /backend/form/submission (saved by its Submit To person)', 'supervisor', OWNER, (me) => send('POST', '/backend/form/submission', { _id: S.submission, createdBy: me.email, formId: S.forms.incident, status: 2, submissionJson: [SUBMITTED_TO_SUPERVISOR] }), 'admin'],
   ['GET /backend/form/submission', 'worker', PEOPLE, () => get(`/backend/form/submission/?id=${S.submission}`)],
   ['GET /backend/form/submissions', 'worker', PEOPLE, () => get(`/backend/form/submissions?projectId=${S.project}&type=incident`)],
 

@@ -692,7 +692,8 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
       formId: nonEmptyText,
       projectId: optional(nonEmptyText),
       status: optional(number),
-      submissionJson: optional(listOf(object)),
+      // Every entry holds texts: a record or a list travels as its JSON text.
+      submissionJson: optional(listOf(shape({ name: nonEmptyText, custom_name: text, value: text }))),
       description: optional(text),
     });
     const form = byId(db().forms, b.formId);
@@ -715,10 +716,11 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     }
     const stored = byId(db().submissions, b._id);
     if (!stored) return notFound(res, 'no submission found');
-    // A save replaces the fields it sends; what the backend numbered, and the project it belongs to, stay.
-    const { submissionId, createdAt, projectId } = stored;
+    // A save replaces the fields it sends; what the backend numbered, the project it belongs to and who
+    // created it stay (a Submit To person's save names the saver in createdBy).
+    const { submissionId, createdAt, projectId, createdBy } = stored;
     for (const key of Object.keys(stored)) if (key !== '_id') delete stored[key];
-    Object.assign(stored, { projectId }, b, { submissionId, createdAt, type: form.type, updatedAt: new Date().toISOString() });
+    Object.assign(stored, { projectId }, b, { submissionId, createdAt, createdBy, type: form.type, updatedAt: new Date().toISOString() });
     ok(res, { _id: stored._id }, 'submission saved');
   });
 
