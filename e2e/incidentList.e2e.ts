@@ -57,7 +57,7 @@ test('the seed worker opens the incident list: its groups, the board, another pe
   expect(params(page)).toEqual({ isNew: 'false', formId: others?._id });
 
   // Back on the list, which loads again, a new report starts.
-  await page.getByTestId('screen-Form-back').click();
+  await page.getByTestId('incident-form-back').click();
   await page.getByTestId('screen-FormBuilder').waitFor();
   await page.getByTestId('incidents-report').click();
   await page.getByTestId('screen-Form').waitFor();
