@@ -26,7 +26,7 @@ import { SuggestionsAvatar } from '../SuggestionsAvatar';
 import { Tags } from '../Tags';
 
 const NAMES = [
-  'ActionRecomendation', 'AddInjuredPerson', 'AssignTo', 'BounceSheet', 'Calendars', 'Card', 'CardAvatar', 'Chart', 'CheckList', 'CommentPop',
+  'ActionRecomendation', 'AddInjuredPerson', 'AssignTo', 'Attachments', 'BounceSheet', 'Calendars', 'Card', 'CardAvatar', 'Chart', 'CheckList', 'CommentPop',
   'DatePicker', 'Dropdown', 'DropdownComponent', 'DropdownUI', 'FiveWhy', 'FiveWhyFormBuilder', 'Header', 'Heading',
   'IncidentDetails', 'InputMultiline', 'InterviewStatements', 'InvestgationRequired', 'JobAuthorization', 'ListCard',
   'MultipleSelect', 'PreviewForm', 'RepeatedSor', 'RootCause', 'Search', 'Selector', 'SequenceOfEvents',
@@ -46,7 +46,7 @@ const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
 const SHARED = ['BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'RadioGroup', 'ViewSwitch', 'hideBanner', 'listDate', 'showBanner'];
 
 describe('component index', () => {
-  test('hands out exactly its 41 component names, each a component, the shared form controls, the shared list parts and the radio buttons', () => {
+  test('hands out exactly its 42 component names, each a component, the shared form controls, the shared list parts and the radio buttons', () => {
     expect(Object.keys(components).sort()).toEqual([...NAMES, ...FORM_CONTROLS, ...FORM_VALUES, ...SHARED].sort());
     [...NAMES, ...FORM_CONTROLS, ...SHARED].forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('function'));
     FORM_VALUES.forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('object'));
