@@ -39,7 +39,8 @@ export function Form({ navigation, route }: RootScreenProps<'Form'>) {
     };
   }, [navigation, updateFormData]);
 
-  const close = () => navigation.goBack();
+  // Opened by its web address there is no list beneath: the list takes the form's place.
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('FormBuilder'));
 
   /** Makes a step current and brings its tile to the strip's left edge. */
   const show = (index: number) => {

@@ -120,6 +120,24 @@ describe('a new report', () => {
     expect(entryNames(later[0])).toEqual(['oldInputCFC3C5B6-0B94-4C3E-A0AC-E509BD8A38C9', 'occurance', TYPE, DESCRIPTION, SUBMIT_TO, NOTIFY_TO]);
   });
 
+  test('a project picked while the first one still loads: the late reply of the first is dropped', async () => {
+    let firstLocations: () => void = () => undefined;
+    recordingClient({
+      getLocations: (id: string) =>
+        id === 'p1'
+          ? new Promise((resolve) => (firstLocations = () => resolve(envelope([{ p_locations: [{ _id: 'l1', name: 'Warehouse' }] }]))))
+          : Promise.resolve(envelope([{ p_locations: [{ _id: 'l3', name: 'Gate' }] }])),
+    });
+    await openForm({ isNew: true }, true);
+    await press('form-project');
+    await press('form-project-option-1');
+    await act(async () => firstLocations());
+    await settle();
+    expect(screen.getByTestId('form-project-text').props.children).toBe('South Yard');
+    expect(screen.getByTestId('form-location-text').props.children).toBe('Gate');
+    expect(ctx().formData).toMatchObject({ project: 'South Yard', location: 'Gate' });
+  });
+
   test('the page check names what is missing, and nothing is sent', async () => {
     const api = recordingClient();
     await openForm({ isNew: true }, true);
