@@ -37,20 +37,20 @@ const STYLE = `
 * { box-sizing: border-box; }
 html, body { margin: 0; padding: 0; }
 body { font-family: Arial, Helvetica, sans-serif; color: #333337; -webkit-print-color-adjust: exact; print-color-adjust: exact; }
-.page { width: ${PAGE_WIDTH}px; min-height: ${PAGE_HEIGHT}px; padding: 48px 64px; display: flex; flex-direction: column; }
+.page { width: ${PAGE_WIDTH}px; min-height: ${PAGE_HEIGHT}px; padding: 40px 56px; display: flex; flex-direction: column; }
 .header { display: flex; align-items: center; justify-content: space-between; }
 .logo { width: 25%; }
-.website { color: #112565; font-size: 18px; }
-h1 { color: #112565; font-size: 32px; font-weight: bold; margin: 28px 0 12px; }
-h2 { color: #112565; font-size: 22px; font-weight: bold; margin: 8px 0 10px; }
-h3 { color: #112565; font-size: 18px; font-weight: bold; margin: 14px 0 6px; }
-p { font-size: 18px; margin: 4px 0; overflow-wrap: anywhere; }
+.website { color: #112565; font-size: 16px; }
+h1 { color: #112565; font-size: 28px; font-weight: bold; margin: 20px 0 8px; }
+h2 { color: #112565; font-size: 20px; font-weight: bold; margin: 0 0 8px; }
+h3 { color: #112565; font-size: 16px; font-weight: bold; margin: 10px 0 4px; }
+p { font-size: 16px; line-height: 1.3; margin: 3px 0; overflow-wrap: anywhere; }
 table { width: 100%; border-collapse: collapse; }
-td { font-size: 18px; padding: 6px 0; vertical-align: middle; overflow-wrap: anywhere; }
+td { font-size: 16px; padding: 3px 0; vertical-align: middle; overflow-wrap: anywhere; }
 td.label { font-weight: bold; width: 32%; }
-hr { border: 0; border-top: 1px solid #D9D3D6; margin: 20px 0; width: 100%; }
-.pill { display: inline-block; min-width: 140px; padding: 6px 18px; border-radius: 18px; color: #FFFFFF; font-weight: bold; text-align: center; }
-.footer { margin-top: auto; padding-top: 32px; text-align: center; font-size: 16px; color: #112565; }
+hr { border: 0; border-top: 1px solid #D9D3D6; margin: 14px 0; width: 100%; }
+.pill { display: inline-block; min-width: 120px; padding: 4px 16px; border-radius: 16px; color: #FFFFFF; font-weight: bold; text-align: center; }
+.footer { margin-top: auto; padding-top: 24px; text-align: center; font-size: 15px; color: #112565; }
 `;
 
 // The document loads its logo and nothing else, and runs no script.
