@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import React, { StrictMode } from 'react';
 
-import type { RootScreenProps } from 'src/navigation/types';
+import type { PreviewParams, RootScreenProps } from 'src/navigation/types';
 import { type ApiClient, type ApiReply, createApi, type ProjectRecord, type SorReport, type UserRecord } from 'src/services/api';
 
 import { Preview } from '../Preview';
@@ -72,8 +72,6 @@ export function newReport(part: Partial<SorReport> = {}): SorReport {
     ...part,
   };
 }
-
-export type PreviewParams = RootScreenProps<'Preview'>['route']['params'];
 
 export const settle = () => act(async () => undefined);
 
