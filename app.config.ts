@@ -2,19 +2,15 @@ import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { developmentSettings } = require('./src/services/deploymentDefaults');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildSettings } = require('./src/services/settingsSchema') as {
+  buildSettings: (env: NodeJS.ProcessEnv, developmentDefaults: Record<string, string>) => Record<string, string>;
+};
 
-const defaults: Record<string, string> = developmentSettings(process.env.WARDENIX_PORT_BASE);
-
-// Every deployment value may be overridden from the build environment under its own name.
-const extra: Record<string, string> = {};
-for (const key of Object.keys(defaults)) {
-  const fromEnv = process.env[key];
-  extra[key] = fromEnv !== undefined ? fromEnv : defaults[key];
-}
-// A real pool is reached on AWS's own endpoint, never the emulator's.
-if (process.env.REACT_APP_COGNITO_USER_POOL_ID && process.env.IDENTITY_ENDPOINT === undefined) {
-  extra.IDENTITY_ENDPOINT = '';
-}
+// Every setting comes from the build environment under its own name. A release build
+// (APP_ENV=release) must be given each deployment value; a development build falls back to the
+// local stand-ins. Either fails here, naming the setting, when a value has the wrong form.
+const extra = buildSettings(process.env, developmentSettings(process.env.WARDENIX_PORT_BASE));
 
 const config: ExpoConfig = {
   name: 'Wardenix',

@@ -14,6 +14,7 @@ export type Envelope<T> = { success?: boolean; message?: string; data?: T };
 
 export type Results<T> = { results?: T[] };
 
+/** The usual time-out of a request; the build setting `requestTimeoutMs` may give another. */
 export const REQUEST_TIMEOUT_MS = 10000;
 
 // ---------------------------------------------------------------------------
@@ -574,7 +575,7 @@ function defaultBases(): ServiceBases {
 }
 
 function makeSender(bases: ServiceBases, options: TransportOptions) {
-  const timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  const timeoutMs = options.timeoutMs ?? deployment.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
   const getToken = options.getToken ?? getIdToken;
 
   return async function send<T>(request: Outgoing): Promise<ApiReply<T>> {

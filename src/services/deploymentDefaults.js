@@ -1,5 +1,7 @@
 // Development values: every one points at the local stand-ins started by `npm run dev-backend`.
-// A release build overrides each through the environment (see README).
+// A release build sets each through the environment (see README); settingsSchema.js says what form
+// each must have, and a release build without one fails rather than falling back to these. A new
+// setting goes into both, and into the type of settings.ts.
 // Plain JS so that app.config.ts and the stand-ins can both read it without a build step.
 
 /** Ports of the stand-ins, derived from one base so parallel runs can live side by side. */
@@ -62,6 +64,9 @@ function developmentSettings(base) {
     ONESIGNAL_APP_ID: '',
     initialFormId: DEV_INITIAL_FORM_ID,
     incidentFormId: DEV_INCIDENT_FORM_ID,
+    // Build settings of ours: how long a REST request, and a file read, write or print, may take.
+    requestTimeoutMs: '10000',
+    fileTimeoutMs: '60000',
   };
 }
 

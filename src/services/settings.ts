@@ -41,6 +41,10 @@ export type DeploymentSettings = {
   initialFormId: string;
   /** Incident form definition that reports show and save under (a 24-hex record id). */
   incidentFormId: string;
+  /** How long a REST request may take, in whole milliseconds (10000; the fault suite's build sets less). */
+  requestTimeoutMs: string;
+  /** How long a file read, download, PDF write or print may take, in whole milliseconds. */
+  fileTimeoutMs: string;
 };
 
 function readSettings(): DeploymentSettings {
@@ -93,6 +97,15 @@ export const {
   initialFormId,
   incidentFormId,
 } = settings;
+
+/** A setting of whole milliseconds as a number; `fallback` when it is none. */
+export function millisecondsOf(text: string | undefined, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+export const requestTimeoutMs: number = millisecondsOf(settings.requestTimeoutMs, 10000);
+export const fileTimeoutMs: number = millisecondsOf(settings.fileTimeoutMs, 60000);
 
 export const chatSocketUrl: string = settings.chatSocketUrl || socketUrlOf(settings.BASE_URI);
 

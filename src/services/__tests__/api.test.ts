@@ -25,9 +25,13 @@ import {
 axios.defaults.adapter = 'http';
 
 let mockRoot = '';
+let mockRequestTimeoutMs: number | undefined;
 jest.mock('src/services/settings', () => ({
   get BASE_URI() {
     return mockRoot;
+  },
+  get requestTimeoutMs() {
+    return mockRequestTimeoutMs;
   },
   get presignBaseUrl() {
     return `${mockRoot}presign/`;
@@ -289,6 +293,19 @@ describe('replies', () => {
     const started = Date.now();
     await expect(at(path, 300).getUser(EMAIL)).resolves.toEqual({});
     expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+  });
+
+  test("a client given no time-out of its own takes the build's, however short", async () => {
+    mockRequestTimeoutMs = 300;
+    try {
+      const started = Date.now();
+      const api = createApiClient({ backendBaseUrl: `${mockRoot}silent` }, { adapter: 'http' });
+      await expect(api.getUser(EMAIL)).resolves.toEqual({});
+      expect(Date.now() - started).toBeGreaterThanOrEqual(250);
+      expect(Date.now() - started).toBeLessThan(5000);
+    } finally {
+      mockRequestTimeoutMs = undefined;
+    }
   });
 
   test('a refused connection resolves with neither status nor body', async () => {
