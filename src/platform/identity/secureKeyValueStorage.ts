@@ -10,8 +10,15 @@ export type SecureStoreLike = {
 // The secure store may refuse entries above 2048 bytes; tokens are larger, so they are split.
 export const MAX_ENTRY_BYTES = 2000;
 const INDEX_KEY = 'wardenix.identity.keys';
+// The head entry of a key says where its value is: in the head itself ("v:<value>"), or in pieces of
+// one generation ("g:<generation>:<count>", pieces under "<key>.<generation>.<i>"). Heads of older
+// builds ("c:<count>", pieces under "<key>.<i>") are still read, and replaced at the next write.
 const SINGLE = 'v:';
-const SPLIT = 'c:';
+const SPLIT = 'g:';
+const OLD_SPLIT = 'c:';
+// A read that meets a piece removed under it reads the new head; a rewrite of the same key that often
+// within one read is not a refresh.
+const READ_ATTEMPTS = 3;
 
 /** The store allows only letters, digits, '.', '-' and '_' in keys; Amplify's keys hold e-mails. */
 export function entryKey(key: string): string {
@@ -45,16 +52,42 @@ export function splitByBytes(text: string, maxBytes: number): string[] {
   return pieces;
 }
 
-export function createSecureKeyValueStorage(store: SecureStoreLike): KeyValueStorageInterface {
-  const chunkKey = (key: string, index: number) => `${entryKey(key)}.${index}`;
+/** What a head entry says. `generation` is undefined for the pieces of an older build. */
+type Head =
+  | { kind: 'none' }
+  | { kind: 'single'; value: string }
+  | { kind: 'split'; generation: number | undefined; count: number }
+  | { kind: 'broken' };
 
-  async function chunkCount(key: string): Promise<number> {
-    const head = await store.getItemAsync(entryKey(key));
-    return head?.startsWith(SPLIT) ? Number(head.slice(SPLIT.length)) || 0 : 0;
+function readHead(head: string | null): Head {
+  if (head === null) return { kind: 'none' };
+  if (head.startsWith(SINGLE)) return { kind: 'single', value: head.slice(SINGLE.length) };
+  const split = head.startsWith(SPLIT) ? /^g:(\d+):(\d+)$/.exec(head) : null;
+  if (split) return { kind: 'split', generation: Number(split[1]), count: Number(split[2]) };
+  const old = head.startsWith(OLD_SPLIT) ? Number(head.slice(OLD_SPLIT.length)) : NaN;
+  return Number.isInteger(old) && old > 0 ? { kind: 'split', generation: undefined, count: old } : { kind: 'broken' };
+}
+
+export function createSecureKeyValueStorage(store: SecureStoreLike): KeyValueStorageInterface {
+  const pieceKey = (key: string, generation: number | undefined, index: number) =>
+    generation === undefined ? `${entryKey(key)}.${index}` : `${entryKey(key)}.${generation}.${index}`;
+
+  // Writes of one key run one after another, so that two never pick the same generation.
+  const queues = new Map<string, Promise<unknown>>();
+  function inTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
+    const before = queues.get(key) ?? Promise.resolve();
+    const run = before.then(task, task);
+    const settled = run.catch(() => undefined);
+    queues.set(key, settled);
+    void settled.then(() => {
+      if (queues.get(key) === settled) queues.delete(key);
+    });
+    return run;
   }
 
-  async function removeChunks(key: string, from: number, to: number) {
-    for (let i = from; i < to; i += 1) await store.deleteItemAsync(chunkKey(key, i));
+  async function removePieces(key: string, head: Head) {
+    if (head.kind !== 'split') return;
+    for (let i = 0; i < head.count; i += 1) await store.deleteItemAsync(pieceKey(key, head.generation, i));
   }
 
   async function readIndex(): Promise<string[]> {
@@ -66,49 +99,70 @@ export function createSecureKeyValueStorage(store: SecureStoreLike): KeyValueSto
     }
   }
 
-  async function writeIndex(keys: string[]) {
-    await store.setItemAsync(INDEX_KEY, JSON.stringify(keys));
-  }
+  // The list of keys is one entry for all of them: its changes take turns too.
+  const INDEX_TURN = '\u0000index';
+  const remember = (key: string) =>
+    inTurn(INDEX_TURN, async () => {
+      const keys = await readIndex();
+      if (!keys.includes(key)) await store.setItemAsync(INDEX_KEY, JSON.stringify([...keys, key]));
+    });
+  const forget = (key: string) =>
+    inTurn(INDEX_TURN, async () => {
+      const keys = await readIndex();
+      if (keys.includes(key)) await store.setItemAsync(INDEX_KEY, JSON.stringify(keys.filter((k) => k !== key)));
+    });
 
-  async function removeItem(key: string) {
-    await removeChunks(key, 0, await chunkCount(key));
-    await store.deleteItemAsync(entryKey(key));
-    const keys = await readIndex();
-    if (keys.includes(key)) await writeIndex(keys.filter((k) => k !== key));
+  const removeItem = (key: string) =>
+    inTurn(key, async () => {
+      const head = readHead(await store.getItemAsync(entryKey(key)));
+      await store.deleteItemAsync(entryKey(key));
+      await removePieces(key, head);
+      await forget(key);
+    });
+
+  /** The value its head names, or undefined when a piece is missing (a torn write, or one removed meanwhile). */
+  async function readValue(key: string, head: Head): Promise<string | null | undefined> {
+    if (head.kind === 'none' || head.kind === 'broken') return null;
+    if (head.kind === 'single') return head.value;
+    const pieces: string[] = [];
+    for (let i = 0; i < head.count; i += 1) {
+      const piece = await store.getItemAsync(pieceKey(key, head.generation, i));
+      if (piece === null) return undefined;
+      pieces.push(piece);
+    }
+    return pieces.join('');
   }
 
   return {
-    async setItem(key, value) {
-      const before = await chunkCount(key);
-      const single = SINGLE + value;
-      const keys = await readIndex();
-      if (!keys.includes(key)) await writeIndex([...keys, key]);
-      if (splitByBytes(single, MAX_ENTRY_BYTES).length === 1) {
-        await store.setItemAsync(entryKey(key), single);
-        await removeChunks(key, 0, before);
-        return;
-      }
-      const pieces = splitByBytes(value, MAX_ENTRY_BYTES);
-      for (let i = 0; i < pieces.length; i += 1) await store.setItemAsync(chunkKey(key, i), pieces[i]);
-      // The head is written last: a reader never sees a count whose pieces are not all there.
-      await store.setItemAsync(entryKey(key), `${SPLIT}${pieces.length}`);
-      await removeChunks(key, pieces.length, before);
-    },
+    setItem: (key, value) =>
+      inTurn(key, async () => {
+        const before = readHead(await store.getItemAsync(entryKey(key)));
+        await remember(key);
+        const single = SINGLE + value;
+        if (splitByBytes(single, MAX_ENTRY_BYTES).length === 1) {
+          await store.setItemAsync(entryKey(key), single);
+        } else {
+          // The new pieces go under a generation of their own and the head switches to them last:
+          // a reader holds either the old head with the old pieces, or the new head with the new.
+          const generation = before.kind === 'split' && before.generation !== undefined ? before.generation + 1 : 1;
+          const pieces = splitByBytes(value, MAX_ENTRY_BYTES);
+          for (let i = 0; i < pieces.length; i += 1) await store.setItemAsync(pieceKey(key, generation, i), pieces[i]);
+          await store.setItemAsync(entryKey(key), `${SPLIT}${generation}:${pieces.length}`);
+        }
+        await removePieces(key, before);
+      }),
 
     async getItem(key) {
-      const head = await store.getItemAsync(entryKey(key));
-      if (head === null) return null;
-      if (head.startsWith(SINGLE)) return head.slice(SINGLE.length);
-      const count = head.startsWith(SPLIT) ? Number(head.slice(SPLIT.length)) : NaN;
-      if (!Number.isInteger(count) || count < 1) return null;
-      const pieces: string[] = [];
-      for (let i = 0; i < count; i += 1) {
-        const piece = await store.getItemAsync(chunkKey(key, i));
-        // A piece missing means a torn write: no value beats a corrupted token.
-        if (piece === null) return null;
-        pieces.push(piece);
+      let seen: string | null | undefined;
+      for (let attempt = 0; attempt < READ_ATTEMPTS; attempt += 1) {
+        const head = await store.getItemAsync(entryKey(key));
+        // The same head with a piece missing is a torn write: no value beats a corrupted token.
+        if (attempt > 0 && head === seen) return null;
+        seen = head;
+        const value = await readValue(key, readHead(head));
+        if (value !== undefined) return value;
       }
-      return pieces.join('');
+      return null;
     },
 
     removeItem,

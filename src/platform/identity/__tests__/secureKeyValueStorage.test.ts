@@ -57,8 +57,23 @@ describe('secure token storage', () => {
     const { store, entries } = fakeStore();
     const storage = createSecureKeyValueStorage(store);
     await storage.setItem(KEY, 'z'.repeat(5000));
-    entries.delete(`${entryKey(KEY)}.1`);
+    const pieces = [...entries.keys()].filter((k) => k.startsWith(`${entryKey(KEY)}.`));
+    expect(pieces).toHaveLength(3);
+    entries.delete(pieces[1]);
     expect(await storage.getItem(KEY)).toBeNull();
+  });
+
+  test('a head of an older build is still read, and its pieces go at the next write', async () => {
+    const { store, entries } = fakeStore();
+    entries.set(entryKey(KEY), 'c:2');
+    entries.set(`${entryKey(KEY)}.0`, 'first-');
+    entries.set(`${entryKey(KEY)}.1`, 'second');
+    const storage = createSecureKeyValueStorage(store);
+    expect(await storage.getItem(KEY)).toBe('first-second');
+    await storage.setItem(KEY, 'n'.repeat(4500));
+    expect(await storage.getItem(KEY)).toBe('n'.repeat(4500));
+    expect(entries.has(`${entryKey(KEY)}.0`)).toBe(false);
+    expect(entries.has(`${entryKey(KEY)}.1`)).toBe(false);
   });
 
   test('pieces never exceed the byte limit nor split a character', () => {
@@ -74,5 +89,74 @@ describe('secure token storage', () => {
   test('distinct keys stay distinct after escaping', () => {
     expect(entryKey('a@b')).not.toBe(entryKey('a_b'));
     expect(entryKey('a@b')).toMatch(/^[A-Za-z0-9._-]+$/);
+  });
+});
+
+// The store as a phone's is under load: every call takes a few turns of the event loop, so reads and a
+// token refresh interleave. A seed makes each run the same.
+function racyStore(seed: number) {
+  let state = seed;
+  const random = () => {
+    state = (state * 1103515245 + 12345) % 2 ** 31;
+    return state / 2 ** 31;
+  };
+  const entries = new Map<string, string>();
+  const pause = () =>
+    new Promise<void>((resolve) => {
+      let turns = Math.floor(random() * 4);
+      const step = () => (turns-- <= 0 ? resolve() : setImmediate(step));
+      step();
+    });
+  const store: SecureStoreLike = {
+    getItemAsync: async (key) => {
+      await pause();
+      return entries.get(key) ?? null;
+    },
+    setItemAsync: async (key, value) => {
+      await pause();
+      entries.set(key, value);
+    },
+    deleteItemAsync: async (key) => {
+      await pause();
+      entries.delete(key);
+    },
+  };
+  return { store, entries, pause };
+}
+
+describe('a read during a token refresh', () => {
+  const OLD = `old-${'a'.repeat(4996)}`;
+  const NEW = `new-${'b'.repeat(5996)}`;
+
+  test('gets the old token or the new one whole, never pieces of both and never nothing', async () => {
+    const seen = new Set<string | null>();
+    for (let seed = 1; seed <= 40; seed += 1) {
+      const { store, pause } = racyStore(seed);
+      const storage = createSecureKeyValueStorage(store);
+      await storage.setItem(KEY, OLD);
+      const refresh = storage.setItem(KEY, NEW);
+      const reads = Array.from({ length: 8 }, async (_, i) => {
+        for (let wait = 0; wait < i; wait += 1) await pause();
+        return storage.getItem(KEY);
+      });
+      const values = await Promise.all(reads);
+      await refresh;
+      for (const value of values) {
+        expect(value === OLD || value === NEW).toBe(true);
+        seen.add(value);
+      }
+      expect(await storage.getItem(KEY)).toBe(NEW);
+    }
+    // The runs met the refresh on both sides of its switch.
+    expect(seen).toEqual(new Set([OLD, NEW]));
+  });
+
+  test('two writes of one key in a row keep the last, and leave no piece of the first', async () => {
+    const { store, entries } = racyStore(7);
+    const storage = createSecureKeyValueStorage(store);
+    await Promise.all([storage.setItem(KEY, OLD), storage.setItem(KEY, NEW)]);
+    expect(await storage.getItem(KEY)).toBe(NEW);
+    const pieces = [...entries.keys()].filter((k) => k.startsWith(`${entryKey(KEY)}.`));
+    expect(pieces).toHaveLength(splitByBytes(NEW, MAX_ENTRY_BYTES).length);
   });
 });
