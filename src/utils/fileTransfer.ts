@@ -11,13 +11,18 @@ import { type PermissionRationale, permissions } from 'src/platform/permissions'
 import { pickers } from 'src/platform/pickers';
 import type { PickedDocument, PickerAnswer } from 'src/platform/pickers/types';
 import { createApi, firstSignedUrl, objectUrlOf, type FileUrlRequest } from 'src/services/api';
-import { publicImageBaseUrl } from 'src/services/settings';
+import { fileTimeoutMs, publicImageBaseUrl } from 'src/services/settings';
+import { withDeadline } from 'src/utils/deadline';
 import { logger } from 'src/utils/logger';
 import { getCurrentOrganization } from 'src/utils/storage';
 
 export type { PickedAsset, PickedDocument, PickerAnswer } from 'src/platform/pickers/types';
 
 export const UPLOAD_TIMEOUT_MS = 60000;
+
+/** A file read, download, PDF write or print that takes longer has failed (the build setting `fileTimeoutMs`). */
+const fileDeadline = <T>(what: string, task: (signal: AbortSignal) => Promise<T>) =>
+  withDeadline(Number(fileTimeoutMs) || 60000, what, task);
 
 // ---------------------------------------------------------------------------
 // Permission prompts
@@ -187,7 +192,8 @@ export async function fileuploader(
 
   const target = firstSignedUrl(await createApi.createApi().getPrivateFilesUrls(request));
   if (!target) throw new UploadError('no upload address');
-  await putBytes(target, await files.readBytes(uri), contentType);
+  const bytes = await fileDeadline('file read', (signal) => files.readBytes(uri, signal));
+  await putBytes(target, bytes, contentType);
 
   // Asked of the bucket the file went into.
   const url = objectUrlOf(await createApi.createApi().getFileApi(request));
@@ -261,7 +267,8 @@ export async function downloadFile(url: string, kind: string): Promise<string | 
   // The answer does not stop the download: the app's own folder needs no permission.
   await requestStorageWritePermission(kind);
   try {
-    return await files.download(url, downloadName(url, kind));
+    const name = downloadName(url, kind);
+    return await fileDeadline('download', (signal) => files.download(url, name, signal));
   } catch (error) {
     logger.debug('download failed', error);
     alert('Alert', 'Download failed');
@@ -269,10 +276,14 @@ export async function downloadFile(url: string, kind: string): Promise<string | 
   }
 }
 
-/** Writes the HTML as a PDF into the phone's Documents folder under a name of its own; rejects on failure. */
+/**
+ * Writes the HTML as a PDF into the phone's Documents folder under a name of its own (on the web: the
+ * print dialog); rejects on failure, and when it has not finished in the file time-out.
+ */
 export async function writeHtmlToPdf(html: string, fileName: string): Promise<string> {
   await requestStorageWritePermission('pdf');
-  return pdf.writeHtml(html, uniqueFileName(fileName, 'pdf'));
+  const name = uniqueFileName(fileName, 'pdf');
+  return fileDeadline('pdf write', (signal) => pdf.writeHtml(html, name, signal));
 }
 
 /** Writes the PDF and tells the user how it went: "Pdf saved on mobile" only once it is written. */

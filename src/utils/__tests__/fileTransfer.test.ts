@@ -6,6 +6,7 @@ import { files } from 'src/platform/files';
 import { pdf } from 'src/platform/pdf';
 import { permissions } from 'src/platform/permissions';
 import { type ApiClient, createApi } from 'src/services/api';
+import { fileTimeoutMs } from 'src/services/settings';
 import {
   displayFileName,
   downloadFile,
@@ -181,6 +182,7 @@ describe('downloads and PDF files', () => {
     expect(jest.mocked(files.download).mock.calls[0]).toEqual([
       'https://files.example/org/0123456789abcdef_Site_plan.pdf?sig=1',
       expect.stringMatching(/^Site_plan-[0-9a-f]{12}\.pdf$/),
+      expect.any(AbortSignal),
     ]);
   });
 
@@ -219,6 +221,45 @@ describe('downloads and PDF files', () => {
     jest.mocked(permissions.requestStorageWrite).mockRejectedValueOnce(new Error('no activity'));
     await expect(requestStorageWritePermission('pdf')).resolves.toBe(false);
     expect(storageReadRationale.title).toBe('Permission to access storage');
+  });
+});
+
+describe('a stalled file step ends in its failure at the file time-out', () => {
+  const never = () => new Promise<never>(() => undefined);
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['download', () => downloadFile('https://f.example/a.pdf', 'pdf'), () => jest.mocked(files.download), 'Download failed'],
+    ['PDF write or web print', () => savePdf('<p>x</p>', 'Report'), () => jest.mocked(pdf.writeHtml), 'Pdf could not be saved'],
+  ])('a %s that never ends shows the failure, is told to stop, and never says it worked', async (_step, run, adapter, failure) => {
+    adapter().mockImplementation(never);
+    const result = run();
+    await jest.advanceTimersByTimeAsync(fileTimeoutMs - 1);
+    expect(alert).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toBeUndefined();
+    expect(alert).toHaveBeenCalledWith('Alert', failure);
+    expect(alert).not.toHaveBeenCalledWith('Alert', 'Pdf saved on mobile');
+    const signal = adapter().mock.calls[0][2] as AbortSignal;
+    expect(signal.aborted).toBe(true);
+  });
+
+  test('a file read that never ends fails the upload before anything is sent', async () => {
+    await savedCurrentOrganization('org-1');
+    fakeApi.getPrivateFilesUrls.mockResolvedValue({ status: 200, data: [{ url: 'https://s3.example/put' }] });
+    jest.mocked(files.readBytes).mockImplementation(never);
+    const put = jest.spyOn(axios, 'put');
+    const upload = fileuploader('application/pdf', 'pdf', 'file:///a.pdf', 'org-1', { name: 'a.pdf' });
+    const settled = expect(upload).rejects.toThrow('file read did not finish');
+    await jest.advanceTimersByTimeAsync(fileTimeoutMs);
+    await settled;
+    expect(put).not.toHaveBeenCalled();
+    expect(fakeApi.getFileApi).not.toHaveBeenCalled();
   });
 });
 

@@ -30,6 +30,21 @@ describe('phone files', () => {
     expect(fs.deleteAsync).toHaveBeenCalledWith('file:///app/docs/Downloads/a-1.pdf', { idempotent: true });
   });
 
+  test('a download stopped by its signal is cancelled, keeps no file and rejects', async () => {
+    const controller = new AbortController();
+    let finish: () => void = () => undefined;
+    // The platform answers a cancelled download with nothing.
+    fs.downloadAsync.mockReturnValue(new Promise((resolve) => (finish = () => resolve(undefined as never))));
+    const download = files.download('https://f.example/a.pdf', 'a-1.pdf', controller.signal);
+    await new Promise((resolve) => setImmediate(resolve));
+    controller.abort();
+    const task = fs.createDownloadResumable.mock.results[0].value as { cancelAsync: jest.Mock };
+    expect(task.cancelAsync).toHaveBeenCalled();
+    finish();
+    await expect(download).rejects.toThrow('stopped');
+    expect(fs.deleteAsync).toHaveBeenCalledWith('file:///app/docs/Downloads/a-1.pdf', { idempotent: true });
+  });
+
   test('an existing file is never replaced', async () => {
     fs.getInfoAsync.mockResolvedValueOnce({ exists: true, uri: 'x', size: 1, isDirectory: false, modificationTime: 0 });
     await expect(files.download('https://f.example/a.pdf', 'a-1.pdf')).rejects.toThrow('exists');

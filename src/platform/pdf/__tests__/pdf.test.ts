@@ -27,6 +27,17 @@ describe('phone PDF files', () => {
     expect(fs.moveAsync).not.toHaveBeenCalled();
   });
 
+  test('a write given up on while converting files nothing and drops the printed file', async () => {
+    const controller = new AbortController();
+    jest.mocked(Print.printToFileAsync).mockImplementation(async () => {
+      controller.abort();
+      return { uri: 'file:///cache/print/xyz.pdf', numberOfPages: 1 };
+    });
+    await expect(pdf.writeHtml('<p>x</p>', 'Report-1.pdf', controller.signal)).rejects.toThrow('stopped');
+    expect(fs.moveAsync).not.toHaveBeenCalled();
+    expect(fs.deleteAsync).toHaveBeenCalledWith('file:///cache/print/xyz.pdf', { idempotent: true });
+  });
+
   test('a converter failure rejects', async () => {
     jest.mocked(Print.printToFileAsync).mockRejectedValue(new Error('webview gone'));
     await expect(pdf.writeHtml('<p>x</p>', 'Report-1.pdf')).rejects.toThrow('webview gone');

@@ -204,7 +204,9 @@ describe('attachments', () => {
     fakeApi();
     await openPreview({ data: newReport(), Attachments: ATTACHMENTS });
     await press('preview-attachment-download-0');
-    expect(jest.mocked(files.download).mock.calls).toEqual([['https://files.test/plan.pdf', expect.stringMatching(/^plan-[0-9a-f]{12}\.pdf$/)]]);
+    expect(jest.mocked(files.download).mock.calls).toEqual([
+      ['https://files.test/plan.pdf', expect.stringMatching(/^plan-[0-9a-f]{12}\.pdf$/), expect.any(AbortSignal)],
+    ]);
     await press('preview-attachment-download-2');
     expect(files.download).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('preview-attachment-download-1')).toBeNull();
