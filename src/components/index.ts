@@ -40,6 +40,8 @@ export const Card = widgets.component('Card');
 export const DayPickerSheet = widgets.component('DayPickerSheet');
 export const FiveWhy = widgets.component('FiveWhy');
 export const ListCard = widgets.component('ListCard');
+export const PictureViewer = widgets.component('PictureViewer');
+export type { PictureViewerProps, ViewerPicture } from './pictureViewer/types';
 export const RepeatedSor = widgets.component('RepeatedSor');
 export const SuggestionsPop = widgets.component('SuggestionsPop');
 

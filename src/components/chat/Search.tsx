@@ -13,11 +13,13 @@ export type SearchProps = {
   placeHolder?: string;
   /** The field's whole text, on every change. */
   onChange?: (text: string) => void;
+  /** Given, the field shows this text (a caller that keeps the text while the field is away). */
+  value?: string;
   testID?: string;
 };
 
 /** A search field of the chat lists. */
-export function Search({ iconName, iconType, placeHolder, onChange, testID = 'chat-search' }: SearchProps) {
+export function Search({ iconName, iconType, placeHolder, onChange, value, testID = 'chat-search' }: SearchProps) {
   return (
     <View style={styles.box}>
       {iconName ? (
@@ -27,7 +29,8 @@ export function Search({ iconName, iconType, placeHolder, onChange, testID = 'ch
         style={styles.input}
         placeholder={placeHolder}
         placeholderTextColor={colors.textOpa}
-        onChangeText={(value) => onChange?.(value)}
+        value={value}
+        onChangeText={(typed) => onChange?.(typed)}
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={placeHolder ?? 'Search'}

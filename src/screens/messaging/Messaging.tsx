@@ -13,6 +13,7 @@ import { wp } from 'src/utils/dimensions';
 import { logger } from 'src/utils/logger';
 
 import { ChatGroup } from './ChatGroup';
+import { SingleChat } from './SingleChat';
 import {
   conversationRows,
   filterChatList,
@@ -26,6 +27,7 @@ import {
   type RoomEntry,
 } from './parts/chatLists';
 import { loadInbox } from './parts/loadInbox';
+import { NewChatChooser } from './parts/NewChatChooser';
 import { PersonRow } from './parts/PersonRow';
 import { useChatSocket } from './useChatSocket';
 
@@ -42,6 +44,9 @@ type Section = { key: 'people' | 'conversations' | 'groups'; data: ChatListEntry
 type Lists = { people: PersonEntry[]; conversations: RoomEntry[]; groups: RoomEntry[] };
 
 const emptyLists: Lists = { people: [], conversations: [], groups: [] };
+
+/** What the group sheet's choice of a person is kept under. */
+const personKey = (person: PersonEntry): string | undefined => person._id ?? person.email;
 
 const api = () => createApi.createApi();
 
@@ -64,6 +69,11 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
   const [refreshing, setRefreshing] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [isGroupModal, setIsGroupModal] = useState(false);
+  const [isChatModal, setIsChatModal] = useState(false);
+  // Nothing on the inbox opens the chooser yet; it is drawn for when something does.
+  const [isChooser, setIsChooser] = useState(false);
+  // The group sheet's choices: kept across searches, dropped when the people are loaded afresh.
+  const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
   // Opening waits for the render that drops the mark, so the dot is gone before the conversation shows.
   const [pendingChat, setPendingChat] = useState<ChatParams | undefined>();
   const opened = useRef<ChatParams | undefined>(undefined);
@@ -104,6 +114,7 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
       if (found.own) setOwn(found.own);
       if (found.organizationId !== undefined) setOrganizationId(found.organizationId);
       const { people, rooms } = found;
+      if (people) setChosen(new Set());
       setLists((old) => ({
         people: people ?? old.people,
         conversations: rooms?.conversations ?? old.conversations,
@@ -227,6 +238,20 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
     };
   }, [lists, query]);
 
+  const groupUsers = useMemo(
+    () => shown.people.map((person) => ({ ...person, isSelected: chosen.has(personKey(person) ?? '') })),
+    [shown.people, chosen],
+  );
+  const toggleSelected = useCallback((person: PersonEntry) => {
+    const key = personKey(person);
+    if (key === undefined) return;
+    setChosen((old) => {
+      const next = new Set(old);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+  }, []);
+
   const sections: Section[] = [
     { key: 'people', data: shown.people },
     { key: 'conversations', data: shown.conversations },
@@ -299,10 +324,29 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
       />
       {/* Always mounted: what is typed in the sheet stays while the inbox lives. */}
       <ChatGroup
-        users={shown.people}
+        users={groupUsers}
         isGroupModal={isGroupModal}
         setisGroupModal={() => setIsGroupModal(false)}
+        toggleSelected={toggleSelected}
         createGroup={createGroup}
+      />
+      <SingleChat
+        users={shown.people}
+        isChatModal={isChatModal}
+        setisChatModal={() => setIsChatModal(false)}
+        createChat={(person) => void openPrivateChatWith(person)}
+      />
+      <NewChatChooser
+        visible={isChooser}
+        onSingle={() => {
+          setIsChooser(false);
+          setIsChatModal(true);
+        }}
+        onGroup={() => {
+          setIsChooser(false);
+          setIsGroupModal(true);
+        }}
+        onCancel={() => setIsChooser(false)}
       />
     </SafeAreaView>
   );
