@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PictureViewer, type ViewerPicture } from 'src/components';
+import { PictureViewer } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
 import type { RootScreenProps } from 'src/navigation/types';
 import { alert } from 'src/platform/alert';
@@ -26,8 +26,10 @@ import {
   messageOfEntry,
   sentMessage,
   updateMessage,
+  withPicture,
   type ChatMessage,
   type Outgoing,
+  type ViewerList,
 } from './parts/chatMessages';
 import { loadGroupHistory, loadPrivateHistory } from './parts/loadChatHistory';
 import { lookUpFiles } from './parts/resolveChatFileUrl';
@@ -63,7 +65,7 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
   const [text, setText] = useState('');
   const [historyFailed, setHistoryFailed] = useState(false);
   const [uploading, setUploading] = useState(false);
-  const [viewer, setViewer] = useState<{ visible: boolean; pictures: ViewerPicture[]; index: number }>({
+  const [viewer, setViewer] = useState<ViewerList & { visible: boolean }>({
     visible: false,
     pictures: [],
     index: 0,
@@ -213,12 +215,7 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
     }
   };
 
-  const openPicture = (url: string) =>
-    setViewer((shown) => {
-      const at = shown.pictures.findIndex((picture) => picture.url === url);
-      const pictures = at < 0 ? [...shown.pictures, { url }] : shown.pictures;
-      return { visible: true, pictures, index: at < 0 ? pictures.length - 1 : at };
-    });
+  const openPicture = (url: string) => setViewer((shown) => ({ ...withPicture(shown, url), visible: true }));
   const closeViewer = useCallback(() => setViewer((shown) => ({ ...shown, visible: false })), []);
 
   // Leaving sends `leaveRoom` as the screen goes (see useRoomSocket), by the cross or by back.

@@ -164,3 +164,12 @@ export function messageTime(createdAt: ChatMessage['createdAt']): string {
   const day = dayjs(value);
   return day.isValid() ? day.format('LT') : '';
 }
+
+/** The picture viewer's list and the picture it opens at: a tapped picture is added once. */
+export type ViewerList = { pictures: { url: string }[]; index: number };
+
+export function withPicture(list: ViewerList, url: string): ViewerList {
+  const at = list.pictures.findIndex((picture) => picture.url === url);
+  if (at >= 0) return { pictures: list.pictures, index: at };
+  return { pictures: [...list.pictures, { url }], index: list.pictures.length };
+}
