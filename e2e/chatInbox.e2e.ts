@@ -58,7 +58,7 @@ test('the worker sees the unread dot, opens the conversation, and the dot comes 
 
   await supervisorRow(page).click();
   await page.getByTestId('screen-Chat').waitFor();
-  await page.getByTestId('screen-Chat-back').click();
+  await page.getByTestId('chat-close').click();
   await page.getByTestId('screen-Messaging').waitFor();
   await supervisorRow(page).waitFor();
   await expect(supervisorDot(page).count()).resolves.toBe(0);
