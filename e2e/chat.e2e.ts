@@ -56,14 +56,12 @@ async function closeChat(page: Page) {
   await chatScreen(page).waitFor({ state: 'detached' });
 }
 
-/** Drags the inbox list down from its top, as a finger pulls it. */
-async function pullToRefresh(page: Page) {
-  const box = (await page.getByTestId('chat-lists').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1) await page.mouse.move(x, box.y + 20 + step * 25);
-  await page.mouse.up();
+/** Loads the inbox afresh. The web's scroll views have no pull gesture yet: the page is reloaded. */
+async function reloadInbox(page: Page) {
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await page.getByTestId('tab-Inbox').click();
+  await page.getByTestId('screen-Messaging').waitFor();
 }
 
 test('two people chat, send a file and make a group, all live', async () => {
@@ -107,6 +105,7 @@ test('two people chat, send a file and make a group, all live', async () => {
   await supervisor.page.getByTestId('chat-group-sheet').waitFor();
   await supervisor.page.getByTestId('chat-group-name').fill('Dock team');
   await supervisor.page.getByRole('checkbox', { name: 'Wes Worker' }).click();
+  await screenshot(supervisor.page, 'chat-supervisor-group-sheet');
   await supervisor.page.getByTestId('chat-group-create').click();
   await supervisor.page.getByTestId('chat-group-sheet').waitFor({ state: 'detached' });
   await screenshot(supervisor.page, 'chat-supervisor-group-made');
@@ -119,9 +118,9 @@ test('two people chat, send a file and make a group, all live', async () => {
   await write(supervisor.page, 'Meet at the dock at 3');
   await until(store, (s) => s.chatRooms.find((room) => room._id === group._id)!.chat.length === 1);
 
-  // 5. The worker pulls the inbox: the group shows with its dot; opened, it holds the message; closed, it is left.
+  // 5. The worker loads the inbox afresh: the group shows with its dot; opened, it holds the message; closed, it is left.
   await closeChat(worker.page);
-  await pullToRefresh(worker.page);
+  await reloadInbox(worker.page);
   const groupRow = worker.page.getByRole('button', { name: 'Dock team' });
   await groupRow.waitFor();
   await worker.page.locator('[data-testid^="chat-group-"][data-testid$="-unread"]').first().waitFor();
