@@ -56,12 +56,14 @@ async function closeChat(page: Page) {
   await chatScreen(page).waitFor({ state: 'detached' });
 }
 
-/** Loads the inbox afresh. The web's scroll views have no pull gesture yet: the page is reloaded. */
-async function reloadInbox(page: Page) {
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await page.getByTestId('tab-Inbox').click();
-  await page.getByTestId('screen-Messaging').waitFor();
+/** A pull down from the top of the inbox: a pointer drag, as the web build takes it. */
+async function pullToRefresh(page: Page) {
+  const box = (await page.getByTestId('chat-lists').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 160, { steps: 8 });
+  await page.mouse.up();
 }
 
 test('two people chat, send a file and make a group, all live', async () => {
@@ -118,9 +120,9 @@ test('two people chat, send a file and make a group, all live', async () => {
   await write(supervisor.page, 'Meet at the dock at 3');
   await until(store, (s) => s.chatRooms.find((room) => room._id === group._id)!.chat.length === 1);
 
-  // 5. The worker loads the inbox afresh: the group shows with its dot; opened, it holds the message; closed, it is left.
+  // 5. The worker pulls the inbox: the group shows with its dot; opened, it holds the message; closed, it is left.
   await closeChat(worker.page);
-  await reloadInbox(worker.page);
+  await pullToRefresh(worker.page);
   const groupRow = worker.page.getByRole('button', { name: 'Dock team' });
   await groupRow.waitFor();
   await worker.page.locator('[data-testid^="chat-group-"][data-testid$="-unread"]').first().waitFor();

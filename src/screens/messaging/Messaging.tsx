@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, Search, User } from 'src/components';
 import { pushRoute, type Navigation } from 'src/navigation/navigate';
 import type { RootStackParamList } from 'src/navigation/types';
 import { alert } from 'src/platform/alert';
+import { RefreshableScrollView } from 'src/platform/pullRefresh';
 import { bodyOf, createApi, isOk, type ChatRoom } from 'src/services/api';
 import { groupPictureUrlPrefix, groupPlaceholderImages } from 'src/services/settings';
 import { colors, Roboto } from 'src/theme';
@@ -308,7 +309,8 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
         // A phone's screenful of rows; the sections' empty headers and footers count as items too.
         initialNumToRender={20}
         keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        // The platform's pull-to-refresh, or on the web a drag down from the top.
+        renderScrollComponent={(scroll) => <RefreshableScrollView {...scroll} refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
           <View>
             <Header title={TEXTS.title} onCreate={() => setIsGroupModal(true)} />
