@@ -64,31 +64,31 @@ export { once, useBusyDialog } from './form/useBusyDialog';
 // TreatmentGiven are built in incident/ but not handed out.
 export const ActionRecomendation = placeholder('ActionRecomendation');
 export const AddInjuredPerson = placeholder('AddInjuredPerson');
+export { AssignTo } from './incident/AssignTo';
 export { Attachments } from './incident/Attachments';
-export const AssignTo = placeholder('AssignTo');
 export { CheckList } from './incident/CheckList';
 export { DatePicker } from './incident/DatePicker';
 export { Dropdown } from './incident/Dropdown';
 export { DropdownComponent } from './incident/DropdownComponent';
 export { DropdownUI } from './incident/DropdownUI';
-export const FiveWhyFormBuilder = placeholder('FiveWhyFormBuilder');
+export { FiveWhyFormBuilder } from './incident/FiveWhyFormBuilder';
 export { Heading } from './incident/Heading';
 export { IncidentDetails } from './incident/IncidentDetails';
 export { InputMultiline } from './incident/InputMultiline';
 export const InterviewStatements = placeholder('InterviewStatements');
-export const InvestgationRequired = placeholder('InvestgationRequired');
+export { InvestgationRequired } from './incident/InvestgationRequired';
 export const JobAuthorization = placeholder('JobAuthorization');
 export { MultipleSelect } from './incident/MultipleSelect';
-export const RootCause = placeholder('RootCause');
+export { RootCause } from './incident/RootCause';
 export const SequenceOfEvents = placeholder('SequenceOfEvents');
 export { SingleSelect } from './incident/SingleSelect';
-export const Switch = placeholder('Switch');
-export const Team = placeholder('Team');
+export { Switch } from './incident/Switch';
+export { Team } from './incident/Team';
 export { TimePicker } from './incident/TimePicker';
 export const TrainingRecord = placeholder('TrainingRecord');
 
-// Incident report preview (reached as a route; listed for completeness).
-export const PreviewForm = placeholder('PreviewForm');
+// The incident report preview is a screen (the PreviewForm route): shared code takes nothing from a
+// screen folder, so it is not handed out here.
 
 // Chat list widgets.
 export { Header } from './chat/Header';

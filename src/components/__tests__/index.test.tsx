@@ -8,16 +8,22 @@ import { Calendars } from '../Calendars';
 import { Chart } from '../Chart';
 import { CommentPop } from '../CommentPop';
 import { FiveWhy } from '../fiveWhy/FiveWhy';
+import { AssignTo } from '../incident/AssignTo';
 import { CheckList } from '../incident/CheckList';
 import { DatePicker } from '../incident/DatePicker';
 import { Dropdown } from '../incident/Dropdown';
 import { DropdownComponent } from '../incident/DropdownComponent';
 import { DropdownUI } from '../incident/DropdownUI';
+import { FiveWhyFormBuilder } from '../incident/FiveWhyFormBuilder';
 import { Heading } from '../incident/Heading';
 import { IncidentDetails } from '../incident/IncidentDetails';
 import { InputMultiline } from '../incident/InputMultiline';
+import { InvestgationRequired } from '../incident/InvestgationRequired';
 import { MultipleSelect } from '../incident/MultipleSelect';
+import { RootCause } from '../incident/RootCause';
 import { SingleSelect } from '../incident/SingleSelect';
+import { Switch } from '../incident/Switch';
+import { Team } from '../incident/Team';
 import { TimePicker } from '../incident/TimePicker';
 import { placeholder } from '../placeholder';
 import { Selector } from '../Selector';
@@ -29,7 +35,7 @@ const NAMES = [
   'ActionRecomendation', 'AddInjuredPerson', 'AssignTo', 'Attachments', 'BounceSheet', 'Calendars', 'Card', 'CardAvatar', 'Chart', 'CheckList', 'CommentPop',
   'DatePicker', 'Dropdown', 'DropdownComponent', 'DropdownUI', 'FiveWhy', 'FiveWhyFormBuilder', 'Header', 'Heading',
   'IncidentDetails', 'InputMultiline', 'InterviewStatements', 'InvestgationRequired', 'JobAuthorization', 'ListCard',
-  'MultipleSelect', 'PreviewForm', 'RepeatedSor', 'RootCause', 'Search', 'Selector', 'SequenceOfEvents',
+  'MultipleSelect', 'RepeatedSor', 'RootCause', 'Search', 'Selector', 'SequenceOfEvents',
   'SingleSelect', 'Suggestions', 'SuggestionsAvatar', 'SuggestionsPop', 'Switch', 'Tags', 'Team', 'TimePicker',
   'TrainingRecord', 'User',
 ];
@@ -47,7 +53,7 @@ const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
 const SHARED = ['BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'PictureViewer', 'RadioGroup', 'ViewSwitch', 'hideBanner', 'listDate', 'showBanner'];
 
 describe('component index', () => {
-  test('hands out exactly its 42 component names, each a component, the shared form controls, the shared list parts and the radio buttons', () => {
+  test('hands out exactly its 41 component names, each a component, the shared form controls, the shared list parts and the radio buttons', () => {
     expect(Object.keys(components).sort()).toEqual([...NAMES, ...FORM_CONTROLS, ...FORM_VALUES, ...SHARED].sort());
     [...NAMES, ...FORM_CONTROLS, ...SHARED].forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('function'));
     FORM_VALUES.forEach((name) => expect(typeof (components as Record<string, unknown>)[name]).toBe('object'));
@@ -72,6 +78,12 @@ describe('component index', () => {
     ['MultipleSelect', MultipleSelect],
     ['SingleSelect', SingleSelect],
     ['TimePicker', TimePicker],
+    ['AssignTo', AssignTo],
+    ['FiveWhyFormBuilder', FiveWhyFormBuilder],
+    ['InvestgationRequired', InvestgationRequired],
+    ['RootCause', RootCause],
+    ['Switch', Switch],
+    ['Team', Team],
   ])('hands out %s itself, unwrapped', (name, component) => {
     expect((components as Record<string, unknown>)[name]).toBe(component);
   });
@@ -88,8 +100,6 @@ describe('component index', () => {
   test('FiveWhy is the five-why editor; the incident section answers only to FiveWhyFormBuilder', () => {
     expect(components.FiveWhy.displayName).toBe('Lazy(FiveWhy)');
     expect(components.FiveWhyFormBuilder).not.toBe(FiveWhy);
-    render(<components.FiveWhyFormBuilder />);
-    expect(screen.getByTestId('placeholder-FiveWhyFormBuilder')).toBeTruthy();
   });
 
   test('InvolvedPerson and TreatmentGiven are built but not handed out', () => {
