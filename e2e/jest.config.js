@@ -13,4 +13,6 @@ module.exports = {
   maxWorkers: workers,
   testTimeout: 90000,
   modulePathIgnorePatterns: ['<rootDir>/.build/'],
+  // Walks build documents with the app's own plain modules (the printed incident report).
+  moduleNameMapper: { '^src/(.*)$': '<rootDir>/../src/$1' },
 };
