@@ -1,5 +1,7 @@
 // The one setup file of the unit tests: stands in for the native-only modules.
 import 'react-native-gesture-handler/jestSetup';
+// FlashList measures its parent natively: its set-up gives it a fixed window to lay rows out in.
+import '@shopify/flash-list/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

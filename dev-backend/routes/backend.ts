@@ -432,7 +432,8 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     const found = db()
       .reports.filter((r) => r.project === project && visible(r, caller) && matches(r, query))
       .filter((r) => !email || visible(r, email.toLowerCase()))
-      .sort((a, b) => Number(b.createdAt) - Number(a.createdAt));
+      // Oldest first: the report lists turn the reply round to show the newest on top.
+      .sort((a, b) => Number(a.createdAt) - Number(b.createdAt));
     const size = Math.max(0, Math.floor(limit));
     const slice = found.slice(page * size, page * size + size);
     if (slice.length === 0) {

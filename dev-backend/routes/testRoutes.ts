@@ -1,8 +1,10 @@
 import express from 'express';
 
 import { readFaultSpec, type FaultSwitch } from '../faults';
+import { addGeneratedReports } from '../generatedReports';
 import type { RequestLog } from '../requestLog';
-import type { DevStore } from '../store';
+import { SEED_IDS, type DevStore } from '../store';
+import { body, nonEmptyText, optional } from '../validate';
 
 export type TestRouteOptions = {
   /** Extra work of a reset (the identity emulator's users, stored files). */
@@ -14,6 +16,9 @@ export type TestRouteOptions = {
   /** What the stand-ins were asked. */
   requestLog?: RequestLog;
 };
+
+/** Enough for the list benchmarks, small enough to keep one request quick. */
+const MAX_GENERATED = 10000;
 
 /**
  * Routes that only tests and development use, mounted under `/__test` when the starter asks for
@@ -35,6 +40,21 @@ export function createTestRouter(store: DevStore, options: TestRouteOptions = {}
   router.post('/dropSockets', (_req, res) => {
     options.onDropSockets?.();
     res.json({ success: true });
+  });
+
+  // `count` made-up reports for the project (the seed project by default), for long lists.
+  router.post('/reports', (req, res) => {
+    const b = body<{ count: number; project?: string }>(req.body ?? {}, {
+      count: (v) => (Number.isInteger(v) && Number(v) >= 1 && Number(v) <= MAX_GENERATED ? undefined : `must be a whole number from 1 to ${MAX_GENERATED}`),
+      project: optional(nonEmptyText),
+    });
+    const project = store.data.projects.find((p) => p._id === (b.project ?? SEED_IDS.project));
+    if (!project) {
+      res.status(404).json({ success: false, message: 'no project found' });
+      return;
+    }
+    const ids = addGeneratedReports(store.data, project, b.count);
+    res.json({ success: true, data: { count: ids.length, ids } });
   });
 
   // Everything the stand-in holds, for a test to check what a flow wrote.
