@@ -3,6 +3,11 @@ import 'react-native-gesture-handler/jestSetup';
 // FlashList measures its parent natively: its set-up gives it a fixed window to lay rows out in.
 import '@shopify/flash-list/jestSetup';
 
+// That set-up also swaps FlashList for `RecyclerView`, an export 2.0.2 no longer has (FlashList is the
+// recycler view itself there): the list stays the library's own.
+// Not hoisted, so that it comes after the set-up's own mock.
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

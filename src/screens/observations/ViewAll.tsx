@@ -36,7 +36,7 @@ function actionText(task: TaskActivity): string | undefined {
  */
 export function ViewAll({ navigation, route }: RootScreenProps<'ViewAll'>) {
   const { data, title } = route.params;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const rows = useStatusRows(data);
   const dialog = useRepeatedDialog(rows.projectId);
   const opening = useRef(false);
@@ -96,7 +96,9 @@ export function ViewAll({ navigation, route }: RootScreenProps<'ViewAll'>) {
   );
 
   return (
-    <View style={styles.page} testID="screen-ViewAll">
+    // No taller than the window: a browser's stack page grows with its content, and the list
+    // recycles its rows only inside a bounded frame.
+    <View style={[styles.page, { maxHeight: height }]} testID="screen-ViewAll">
       <HeaderBar onBack={() => backIfAble(navigation)} testID="view-all">
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="view-all-title">
           {title}

@@ -29,7 +29,7 @@ export function FilterChoice({ heading, shown, placeholder, open, onToggle, opti
         style={styles.field}
         accessibilityRole="button"
         accessibilityLabel={`${heading}: ${shown}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}-field`}
       >
         <Text style={[styles.value, placeholder && styles.placeholder]} numberOfLines={1} testID={`${testID}-value`}>

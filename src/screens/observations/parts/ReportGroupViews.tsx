@@ -55,7 +55,7 @@ export function ListGroup({ group, open, onToggle, onOpen, onRepeated, onSeeMore
         style={styles.groupHeader}
         accessibilityRole="button"
         accessibilityLabel={`${group.heading}, ${count} ${count === 1 ? 'report' : 'reports'}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`${testID}-header`}
       >
         <Text style={styles.heading}>{group.heading}</Text>
@@ -64,7 +64,7 @@ export function ListGroup({ group, open, onToggle, onOpen, onRepeated, onSeeMore
         <Glyph name={open ? 'chevronDown' : 'chevronUp'} size={wp(5)} color={colors.primary} />
       </Pressable>
       {open ? (
-        <View>
+        <View style={styles.rows}>
           {group.reports.slice(0, SHOWN_PER_GROUP).map((report, index) => (
             <View key={report._id ?? `at-${index}`} testID={`${testID}-row-${index}`}>
               <ReportRow report={report} onOpen={onOpen} onRepeated={onRepeated} />
@@ -150,6 +150,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#fff', fontFamily: Roboto.Bold, fontSize: wp(3) },
   grow: { flex: 1 },
+  rows: { paddingHorizontal: wp(4) },
   seeMore: { minHeight: 44, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: wp(4) },
   seeMoreText: { color: colors.green, fontFamily: Roboto.Medium, fontSize: wp(3.6) },
   seeMoreButton: { backgroundColor: colors.green, borderRadius: wp(2), marginTop: wp(2) },
