@@ -19,6 +19,8 @@ import { faultLayer, type FaultService, type FaultSwitch } from './faults';
 import { corsFor } from './http';
 import { logLayer, type RequestLog } from './requestLog';
 import { samplePictures } from './samplePictures';
+import { seedFiles } from './seedFiles';
+import { SEED_IDS } from './store';
 import { BadRequest, body, fileName, listOf, optional, sendBadRequest, text } from './validate';
 
 // The three file-URL services (each a host of its own in a deployment) over a local S3 store.
@@ -192,6 +194,18 @@ export async function startFileServices(options: FileServiceOptions): Promise<Fi
     }
   });
 
+  // The seed reports' files, in the seed organization's bucket.
+  const putSeedFiles = async () => {
+    const bucket = SEED_IDS.organization;
+    await ensureBucket(bucket);
+    await Promise.all(
+      seedFiles().map((file) =>
+        s3.send(new PutObjectCommand({ Bucket: bucket, Key: file.key, Body: file.body, ContentType: file.contentType })),
+      ),
+    );
+  };
+  await putSeedFiles();
+
   const servers = await Promise.all([
     listen(finish(presign), ports.presign),
     listen(finish(objectUrl), ports.objectUrl),
@@ -203,6 +217,7 @@ export async function startFileServices(options: FileServiceOptions): Promise<Fi
     async reset() {
       ready.clear();
       s3rver.reset();
+      await putSeedFiles();
     },
     async stop() {
       await Promise.all(servers.map(close));

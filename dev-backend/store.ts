@@ -2,6 +2,7 @@
 
 import incidentFormDefinition from '../src/screens/incidents/__fixtures__/incidentFormDefinition.json';
 import { DEV_INCIDENT_FORM_ID, DEV_INITIAL_FORM_ID } from './config';
+import { SEED_FILE_KEYS } from './seedFiles';
 
 export type Doc = Record<string, unknown> & { _id: string };
 
@@ -36,9 +37,12 @@ export const SEED_IDS = {
   project: '64b000000000000000000001',
   locations: ['64c000000000000000000001', '64c000000000000000000002'],
   users: ['64d000000000000000000001', '64d000000000000000000002', '64d000000000000000000003'],
-  reports: ['64e000000000000000000001', '64e000000000000000000002', '64e000000000000000000003'],
-  commentDocs: ['64f000000000000000000001', '64f000000000000000000002', '64f000000000000000000003'],
+  reports: ['64e000000000000000000001', '64e000000000000000000002', '64e000000000000000000003', '64e000000000000000000004'],
+  commentDocs: ['64f000000000000000000001', '64f000000000000000000002', '64f000000000000000000003', '64f000000000000000000004'],
+  /** The five-why of SOR-1. */
   justification: '650000000000000000000001',
+  /** The five-why of SOR-4. */
+  lsrJustification: '650000000000000000000002',
   notifications: ['651000000000000000000001', '651000000000000000000002'],
   forms: { initial: DEV_INITIAL_FORM_ID, incident: DEV_INCIDENT_FORM_ID, checklist: '652000000000000000000003' },
   submission: '653000000000000000000001',
@@ -176,6 +180,28 @@ function seed(): Store {
       createdAt: now - day,
       updatedAt: now - day,
     },
+    {
+      // Under review by the supervisor: investigated, like SOR-1, with the worker involved and two files.
+      ...baseReport,
+      _id: SEED_IDS.reports[3],
+      sorId: 'SOR-4',
+      created_by: worker.email,
+      details: 'Unguarded ladder opening at mezzanine edge',
+      occurred_at: now - day / 2,
+      sor_type: 'lsr',
+      risk: { severity: 3, likelihood: 4, category: 'medium' },
+      potential_risk: { severity: 4, likelihood: 4 },
+      action_required: [],
+      involved_persons: [worker.email],
+      submit_to: [supervisor.email],
+      status: 2,
+      attachments: [SEED_FILE_KEYS.picture, SEED_FILE_KEYS.document],
+      repeatedSor: [SEED_IDS.reports[0]],
+      comments: SEED_IDS.commentDocs[3],
+      justification: SEED_IDS.lsrJustification,
+      createdAt: now - day / 2,
+      updatedAt: now - day / 2,
+    },
   ];
   const commentDocs = reports.map((r, i) => ({
     _id: SEED_IDS.commentDocs[i],
@@ -197,6 +223,20 @@ function seed(): Store {
       user: supervisor._id,
       date: '12-01-2026',
       keyFindings: 'Hoses are not inspected',
+      rootCauses: [{ category: 'Procedures', subCategory: ['Shortcuts'] }],
+      contributoryCauses: [],
+    },
+    {
+      _id: SEED_IDS.lsrJustification,
+      justification: {
+        question: ['first why', 'second why', 'third why', 'fourth why', 'fifth why'],
+        answer: ['Gate left open', 'Latch broken', 'Not reported', 'No checklist', 'No inspection round'],
+      },
+      project: SEED_IDS.project,
+      report: SEED_IDS.reports[3],
+      user: worker._id,
+      date: '12-01-2026',
+      keyFindings: 'Edge protection is not inspected',
       rootCauses: [{ category: 'Procedures', subCategory: ['Shortcuts'] }],
       contributoryCauses: [],
     },

@@ -36,8 +36,9 @@ const forms = {
     expect(body).toMatchObject({ _id: expect.any(String), userA: expect.any(Object), userB: expect.any(Object), chat: expect.any(Array) });
   },
   counts: (body: unknown) => {
-    // The worker sees their own two drafts (the seed's and the one reserved above), nobody else's.
-    expect(body).toMatchObject({ noOfCompleted: 1, noOfDrafts: 2, noOfPublished: 1 });
+    // The worker sees their own two drafts (the seed's and the one reserved above), nobody else's,
+    // and the two reports under review (SOR-1 and SOR-4).
+    expect(body).toMatchObject({ noOfCompleted: 1, noOfDrafts: 2, noOfPublished: 2 });
   },
   objectUrl: (body: unknown) => {
     expect(body).toMatchObject({ url: expect.stringContaining('X-Amz-Signature='), name: 'a.png' });

@@ -1,7 +1,8 @@
 import { DEV_CLIENT_ID, DEV_POOL_ID } from '../config';
+import { SEED_IDS } from '../store';
 import { standInsForFile } from '../testSupport/standIns';
 
-const { root: base, cognito } = standInsForFile();
+const { root: base, cognito, settings } = standInsForFile();
 
 test('health answers', async () => {
   const res = await fetch(`${base}/health`);
@@ -14,6 +15,34 @@ test('reset puts the seed back', async () => {
   expect(seeded.projects).toHaveLength(1);
   expect(seeded.projects[0].p_locations).toHaveLength(2);
   expect((await fetch(`${base}/__test/reset`, { method: 'POST' })).status).toBe(200);
+});
+
+test('the files SOR-4 names are in the organization bucket, also after a reset emptied the store', async () => {
+  type Seeded = { reports: { sorId: string; attachments: string[] }[] };
+  const read = async (name: string) => {
+    const res = await fetch(`${settings.objectUrlBaseUrl}default/getObjectUrl`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ bucket: SEED_IDS.organization, files: [name] }),
+    });
+    const { url } = (await res.json()) as { url: string };
+    const got = await fetch(url);
+    return { type: got.headers.get('content-type'), bytes: Buffer.from(await got.arrayBuffer()) };
+  };
+  const check = async () => {
+    const seeded = (await (await fetch(`${base}/__test/store`)).json()) as Seeded;
+    const [picture, document] = seeded.reports.find((r) => r.sorId === 'SOR-4')?.attachments ?? [];
+    const png = await read(picture);
+    expect(png.type).toBe('image/png');
+    expect(png.bytes.subarray(1, 4).toString()).toBe('PNG');
+    const pdf = await read(document);
+    expect(pdf.type).toBe('application/pdf');
+    expect(pdf.bytes.subarray(0, 5).toString()).toBe('%PDF-');
+    expect(pdf.bytes.toString('latin1')).toMatch(/%%EOF\n$/);
+  };
+  await check();
+  expect((await fetch(`${base}/__test/reset`, { method: 'POST' })).status).toBe(200);
+  await check();
 });
 
 test('a malformed body gets 400, not a crash', async () => {
