@@ -4,7 +4,6 @@ import type { Socket } from 'socket.io-client';
 
 import type { ChatRoom, NotificationRecord, PersonRef, SorReport, TaskActivity, UserRecord } from 'src/services/api';
 import type { SampleActivityRow } from 'src/services/referenceData';
-import type { AttachmentKind } from 'src/utils/pickedFiles';
 
 /** The five tabs of `Main`, in their order on the bar. */
 export type MainTabParamList = {
@@ -20,9 +19,10 @@ export type MainTabName = keyof MainTabParamList;
 /**
  * A file the preview lists: a file picked on the create screen, or one of a stored report. `uri`
  * is a local file or a readable address (absent when a stored file could not be looked up);
+ * `type` is "image" or the file's kind ("pdf", "docx", ...; a stored file may have any);
  * `upload` "self" marks a file picked on the stored-report screen and not stored yet.
  */
-export type PreviewAttachment = { name: string; uri?: string; type: AttachmentKind; upload?: 'self' };
+export type PreviewAttachment = { name: string; uri?: string; type: string; upload?: 'self' };
 
 /** What `Preview` shows: an unsent or a stored report, its involved people and its files. */
 export type PreviewParams = {

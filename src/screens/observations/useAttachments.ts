@@ -3,10 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import type { PreviewAttachment } from 'src/navigation/types';
 import { alert } from 'src/platform/alert';
 import { pickers } from 'src/platform/pickers';
-import { fileuploader, imagePicker, pickDocument } from 'src/utils/fileTransfer';
 import { logger } from 'src/utils/logger';
-import { classifyPickedFile, classifyPickedPicture, type ClassifiedFile } from 'src/utils/pickedFiles';
-import { getCurrentOrganization } from 'src/utils/storage';
+import type { ClassifiedFile } from 'src/utils/pickedFiles';
+
+import { pickReportDocument, pickReportPicture, uploadPicked, type PickedFile, type PickOutcome } from './parts/pickAndUpload';
 
 export const UNSUPPORTED_FILE = 'This file type is not supported';
 
@@ -24,12 +24,6 @@ export type AttachmentEntry = ClassifiedFile & {
   key?: string;
 };
 
-type Picked = { name: string; uri: string };
-
-async function upload(file: Picked, classified: ClassifiedFile) {
-  const organization = (await getCurrentOrganization().catch(() => null)) ?? undefined;
-  return fileuploader(classified.contentType, classified.declaredType, file.uri, organization, { name: file.name });
-}
 
 /**
  * The attachments of a new observation: each accepted file starts its upload at once and has its
@@ -59,10 +53,10 @@ export function useAttachments() {
   );
 
   const accept = useCallback(
-    (file: Picked, classified: ClassifiedFile) => {
+    (file: PickedFile, classified: ClassifiedFile) => {
       const id = nextId.current++;
       commit([...list.current, { ...classified, id, name: file.name, uri: file.uri, state: 'running' }]);
-      const task = upload(file, classified)
+      const task = uploadPicked(file, classified)
         .then(
           (stored) => finish(id, stored?.key),
           (error: unknown) => {
@@ -76,40 +70,21 @@ export function useAttachments() {
     [commit, finish],
   );
 
+  const take = useCallback(
+    (outcome: PickOutcome): boolean => {
+      if (outcome.kind === 'unsupported') alert('Alert', UNSUPPORTED_FILE);
+      if (outcome.kind !== 'picked') return false;
+      accept(outcome.file, outcome.classified);
+      return true;
+    },
+    [accept],
+  );
+
   /** The document picker; true once a file was accepted. */
-  const addDocument = useCallback(async (): Promise<boolean> => {
-    let picked;
-    try {
-      picked = await pickDocument();
-    } catch (error) {
-      logger.debug('create observation: the document picker failed', error);
-      return false;
-    }
-    if (!picked) return false;
-    const classified = classifyPickedFile({ name: picked.name, mimeType: picked.mimeType });
-    if (!classified) {
-      alert('Alert', UNSUPPORTED_FILE);
-      return false;
-    }
-    accept({ name: picked.name, uri: picked.uri }, classified);
-    return true;
-  }, [accept]);
+  const addDocument = useCallback(async (): Promise<boolean> => take(await pickReportDocument()), [take]);
 
   /** The picture library; true once a photo was accepted. */
-  const addPicture = useCallback(async (): Promise<boolean> => {
-    let answer;
-    try {
-      answer = await imagePicker();
-    } catch (error) {
-      logger.debug('create observation: the picture library failed', error);
-      return false;
-    }
-    const asset = answer.didCancel ? undefined : answer.assets[0];
-    if (!asset?.uri) return false;
-    const name = asset.fileName || 'photo.jpeg';
-    accept({ name, uri: asset.uri }, classifyPickedPicture({ name, mimeType: asset.type }));
-    return true;
-  }, [accept]);
+  const addPicture = useCallback(async (): Promise<boolean> => take(await pickReportPicture()), [take]);
 
   /** Takes the file off the list; a stored copy stays in storage but not in the report. */
   const remove = useCallback((id: number) => commit(list.current.filter((entry) => entry.id !== id)), [commit]);
