@@ -77,12 +77,7 @@ export function ViewSOR({ navigation, route }: RootScreenProps<'ViewSOR'>) {
     setObservedAt(Date.now());
   };
 
-  const preview = () =>
-    pushRoute(
-      navigation,
-      'Preview',
-      storedPreviewParams({ ...record, details }, fiveWhy, fiveWhy !== undefined, involved, files.files),
-    );
+  const preview = () => pushRoute(navigation, 'Preview', storedPreviewParams(record, fiveWhy, fiveWhy !== undefined, involved, files.files));
 
   const openPicture = (id: number) => {
     const index = files.pictures.findIndex((picture) => picture.id === id);

@@ -59,7 +59,7 @@ function Tile({ file, index, onOpen, onRemove }: { file: ReportFile; index: numb
         <Pressable
           onPress={onOpen}
           style={styles.fill}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Open ${shownName}`}
           testID={`view-sor-file-${index}-open`}
         >
