@@ -39,7 +39,8 @@ async function toTheList() {
 test('the worker sees the groups, searches, switches to the board, filters by risk, resets, and finds a new observation', async () => {
   await toTheList();
   await page.getByText('Observations & Feedback').waitFor();
-  await expect(group('inProgress').getByTestId('observations-group-inProgress-count').textContent()).resolves.toBe('1');
+  // SOR-1 and SOR-4.
+  await expect(group('inProgress').getByTestId('observations-group-inProgress-count').textContent()).resolves.toBe('2');
   for (const key of ['drafts', 'inProgress', 'closed']) await openGroup(key);
   await group('drafts').getByText('Blocked fire exit behind pallets').waitFor();
   await group('inProgress').getByText('Oil spill next to the forklift charging station').waitFor();
@@ -80,7 +81,7 @@ test('the worker sees the groups, searches, switches to the board, filters by ri
   await page.getByTestId('observations-filter').click();
   await page.getByTestId('filters-reset').click();
   await page.getByTestId('screen-ViewAllSOr').waitFor();
-  await expect(group('inProgress').getByTestId('observations-group-inProgress-count').textContent()).resolves.toBe('1');
+  await expect(group('inProgress').getByTestId('observations-group-inProgress-count').textContent()).resolves.toBe('2');
   expect(await storedFilter()).toBeNull();
 
   // A new observation submitted through the app ends here, under "In Progress".
@@ -99,7 +100,7 @@ test('the worker sees the groups, searches, switches to the board, filters by ri
   await Promise.race([prompt.waitFor({ timeout: 20000 }), tabs.waitFor({ timeout: 20000 })]);
   if (await prompt.isVisible()) await page.getByTestId('repeated-sor-skip').click();
   await page.getByTestId('screen-ViewAllSOr').waitFor({ timeout: 20000 });
-  await expect(group('inProgress').getByTestId('observations-group-inProgress-count').textContent()).resolves.toBe('2');
+  await expect(group('inProgress').getByTestId('observations-group-inProgress-count').textContent()).resolves.toBe('3');
   await openGroup('inProgress');
   await expect(group('inProgress').getByTestId('observations-group-inProgress-row-0').textContent()).resolves.toContain('Clear walkways in the canteen');
   await screenshot(page, 'observation-list-new');
