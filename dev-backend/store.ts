@@ -188,6 +188,7 @@ function seed(): Store {
       created_by: worker.email,
       details: 'Unguarded ladder opening at mezzanine edge',
       occurred_at: now - day / 2,
+      location: 'Mezzanine',
       sor_type: 'lsr',
       risk: { severity: 3, likelihood: 4, category: 'medium' },
       potential_risk: { severity: 4, likelihood: 4 },
