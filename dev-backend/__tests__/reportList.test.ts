@@ -27,7 +27,8 @@ test('600 made-up reports: statuses in turn, the seed people, every type and ris
   expect(data.count).toBe(600);
 
   const inProgress = await search({ status: [2] });
-  expect(inProgress).toHaveLength(121);
+  // SOR-1 and SOR-4 of the seed, and 120 made up.
+  expect(inProgress).toHaveLength(122);
   expect(inProgress[0]._id).toBe(SEED_IDS.reports[0]);
   expect(inProgress.map((r) => r.createdAt)).toEqual([...inProgress.map((r) => r.createdAt)].sort((a, b) => a - b));
   expect(inProgress.at(-1)?._id).toBe(data.ids[596]);
@@ -44,7 +45,7 @@ test('600 made-up reports: statuses in turn, the seed people, every type and ris
   for (const r of repeats) expect(data.ids).toContain(r.repeatedSor[0]);
 
   await fetch(`${root}/__test/reset`, { method: 'POST' });
-  expect(await search({ status: [2] })).toHaveLength(1);
+  expect(await search({ status: [2] })).toHaveLength(2);
 });
 
 test.each([
