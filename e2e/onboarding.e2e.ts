@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { standInData } from './support/env';
 import { mails } from './support/identity';
+import { captureLogs } from './support/logCheck';
 
 const browser = browserPerFile();
 const PASSWORD = 'Safety_First9';
@@ -24,7 +25,9 @@ async function fromAddNew(page: Page, row: string, screenTestID: string) {
 
 test('a new person signs up, sets up an organization with its first project, then adds a project, a location and an invitation', async () => {
   const email = 'walk.person@wardenix.test';
-  const { page, errors } = await openApp(browser(), '/Welcome');
+  // The walk's console and the stand-ins' log of its requests are checked for secrets at the end.
+  const logs = await captureLogs();
+  const { page, errors } = await openApp(browser(), '/Welcome', undefined, { beforeOpen: logs.watch });
 
   // Sign-up, the mailed link, the password and the profile.
   await page.getByTestId('welcome-email').click();
@@ -125,4 +128,10 @@ test('a new person signs up, sets up an organization with its first project, the
     }),
   ]);
   expect(errors).toEqual([]);
+
+  // Neither the console nor the request log holds a token, the password, the mailed code or a user record.
+  const logged = await logs.summary({ passwords: [PASSWORD] });
+  expect(logged.findings).toEqual([]);
+  expect(logged.requests).toBeGreaterThan(20);
+  expect(logged.secrets).toMatchObject({ tokens: 3, codes: 1 });
 });

@@ -49,6 +49,11 @@ export function storageScript(values: Record<string, string>): string {
   return `(() => { try { const v = ${JSON.stringify(values)}; Object.keys(v).forEach((k) => localStorage.setItem(k, v[k])); } catch (e) {} })();`;
 }
 
+export type OpenOptions = {
+  /** Runs on the new page before the app opens in it (a console capture, a build served in place of the usual). */
+  beforeOpen?: (page: Page) => Promise<void> | void;
+};
+
 /**
  * A phone-sized page on the app, with uncaught page errors collected for the test to check;
  * `storage` is in the page's storage before the app starts.
@@ -57,12 +62,14 @@ export async function openApp(
   browser: Browser,
   urlPath = '/',
   storage?: Record<string, string>,
+  options: OpenOptions = {},
 ): Promise<{ page: Page; errors: string[]; openedAt: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   if (storage) await context.addInitScript(storageScript(storage));
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
+  await options.beforeOpen?.(page);
   const openedAt = Date.now();
   await page.goto(`${webUrl}${urlPath}`);
   return { page, errors, openedAt };
