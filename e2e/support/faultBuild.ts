@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
@@ -5,7 +6,6 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { e2eBase } from '../../dev-backend/config';
-import { exportWeb } from '../../scripts/exportWeb';
 import { serveWeb } from '../../scripts/serveWeb';
 import { buildDir as mainBuildDir, movePorts } from '../globalSetup';
 import { openApp } from './browser';
@@ -53,19 +53,35 @@ function takeLock(): boolean {
   }
 }
 
-function exportFaultBuild() {
-  const saved = Object.fromEntries(Object.keys(FAULT_BUILD_SETTINGS).map((name) => [name, process.env[name]]));
-  Object.assign(process.env, FAULT_BUILD_SETTINGS);
-  try {
-    fs.rmSync(faultBuildDir, { recursive: true, force: true });
-    exportWeb(faultBuildDir, String(buildBase), { quiet: true });
-    fs.writeFileSync(stampFile, mainBuildStamp());
-  } finally {
-    for (const [name, value] of Object.entries(saved)) {
-      if (value === undefined) delete process.env[name];
-      else process.env[name] = value;
-    }
-  }
+/**
+ * Exports in a process of its own and waits without blocking: the worker's idle connections to the
+ * stand-ins must see their ends meanwhile, or the next request would go out on a closed one.
+ */
+function exportFaultBuild(): Promise<void> {
+  fs.rmSync(faultBuildDir, { recursive: true, force: true });
+  const script = `import { exportWeb } from './scripts/exportWeb';\nexportWeb(${JSON.stringify(faultBuildDir)}, ${JSON.stringify(String(buildBase))}, { quiet: true });`;
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
+      cwd: path.resolve(__dirname, '..', '..'),
+      env: { ...process.env, ...FAULT_BUILD_SETTINGS },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output = (output + chunk.toString('utf8')).slice(-20000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`the fault build's export failed (${code}):\n${output}`));
+        return;
+      }
+      fs.writeFileSync(stampFile, mainBuildStamp());
+      resolve();
+    });
+  });
 }
 
 /** Exports the fault build unless this run has one; waits while another worker exports it. */
@@ -73,7 +89,7 @@ export async function ensureFaultBuild(): Promise<void> {
   while (!isFresh()) {
     if (takeLock()) {
       try {
-        if (!isFresh()) exportFaultBuild();
+        if (!isFresh()) await exportFaultBuild();
       } finally {
         fs.rmSync(lockDir, { recursive: true, force: true });
       }
