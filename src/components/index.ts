@@ -3,13 +3,12 @@
 // incident form widgets go in incident/ and chat list widgets in chat/.
 // Re-exports are live bindings, read when first used, so a component listed here may take other
 // components from this index as long as it uses them while drawing, not while its module loads.
-// Names whose component has not landed yet are placeholders; each line becomes a re-export of
-// the component's own file when it does.
+// A name whose component has not landed yet stands in as `placeholder('Name')` (./placeholder)
+// until it does.
 import React from 'react';
 
 import { lazyGroup } from './lazyGroup';
 import { LoadFailed } from './LoadStates';
-import { placeholder } from './placeholder';
 
 // Shared UI components.
 export { BannerHost } from './banner/BannerHost';
@@ -61,11 +60,12 @@ export { once, useBusyDialog } from './form/useBusyDialog';
 
 // Incident form widgets. The incident form's own five-why section is handed out as
 // FiveWhyFormBuilder, so that FiveWhy stays the five-why editor above. InvolvedPerson and
-// TreatmentGiven are built in incident/ but not handed out.
-export const ActionRecomendation = placeholder('ActionRecomendation');
-export const AddInjuredPerson = placeholder('AddInjuredPerson');
+// TreatmentGiven are built in incident/ but not handed out. The record and action sections and the
+// attachment picker bring the pickers and the action editor: they come through the widget group.
+export const ActionRecomendation = widgets.component('ActionRecomendation');
+export const AddInjuredPerson = widgets.component('AddInjuredPerson');
 export { AssignTo } from './incident/AssignTo';
-export { Attachments } from './incident/Attachments';
+export const Attachments = widgets.component('Attachments');
 export { CheckList } from './incident/CheckList';
 export { DatePicker } from './incident/DatePicker';
 export { Dropdown } from './incident/Dropdown';
@@ -75,17 +75,17 @@ export { FiveWhyFormBuilder } from './incident/FiveWhyFormBuilder';
 export { Heading } from './incident/Heading';
 export { IncidentDetails } from './incident/IncidentDetails';
 export { InputMultiline } from './incident/InputMultiline';
-export const InterviewStatements = placeholder('InterviewStatements');
+export const InterviewStatements = widgets.component('InterviewStatements');
 export { InvestgationRequired } from './incident/InvestgationRequired';
-export const JobAuthorization = placeholder('JobAuthorization');
+export const JobAuthorization = widgets.component('JobAuthorization');
 export { MultipleSelect } from './incident/MultipleSelect';
 export { RootCause } from './incident/RootCause';
-export const SequenceOfEvents = placeholder('SequenceOfEvents');
+export const SequenceOfEvents = widgets.component('SequenceOfEvents');
 export { SingleSelect } from './incident/SingleSelect';
 export { Switch } from './incident/Switch';
 export { Team } from './incident/Team';
 export { TimePicker } from './incident/TimePicker';
-export const TrainingRecord = placeholder('TrainingRecord');
+export const TrainingRecord = widgets.component('TrainingRecord');
 
 // The incident report preview is a screen (the PreviewForm route): shared code takes nothing from a
 // screen folder, so it is not handed out here.

@@ -22,6 +22,7 @@ export const images = {
   forgotPassEmail: require('./images/forgotPass.png'),
   meetBefore: require('./images/metBefore.png'),
   excel: require('./images/excel.png'),
+  presentation: require('./images/presentation.png'),
   imageIcon: require('./images/imageIcon.png'),
   listview: require('./images/icons/list.png'),
   boardView: require('./images/icons/board.png'),

@@ -89,7 +89,24 @@ describe('component index', () => {
   });
 
   test('widgets with heavy libraries come through their lazy group and draw the widget itself', () => {
-    const heavy = ['Calendars', 'Card', 'DayPickerSheet', 'FiveWhy', 'ListCard', 'RepeatedSor', 'Search', 'SuggestionsPop'];
+    const heavy = [
+      'Calendars',
+      'Card',
+      'DayPickerSheet',
+      'FiveWhy',
+      'ListCard',
+      'RepeatedSor',
+      'Search',
+      'SuggestionsPop',
+      // The incident sections that pick files or open the action editor.
+      'ActionRecomendation',
+      'AddInjuredPerson',
+      'Attachments',
+      'InterviewStatements',
+      'JobAuthorization',
+      'SequenceOfEvents',
+      'TrainingRecord',
+    ];
     const byName = components as Record<string, unknown>;
     heavy.forEach((name) => expect((byName[name] as { displayName?: string }).displayName).toBe(`Lazy(${name})`));
     render(<components.Calendars />);

@@ -2,7 +2,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { ImageLibraryOptions, PickedDocument, PickerAnswer, PickersAdapter } from './types';
+import type { DocumentPick, DocumentPickOptions, ImageLibraryOptions, PickedDocument, PickerAnswer, PickersAdapter } from './types';
 
 const lastSegment = (uri: string): string => uri.split(/[?#]/)[0].split('/').pop() ?? '';
 
@@ -43,5 +43,14 @@ export const expoPickers = {
     const asset = result.canceled ? undefined : result.assets[0];
     if (!asset) return undefined;
     return { uri: asset.uri, name: asset.name, mimeType: asset.mimeType, size: asset.size };
+  },
+  async pickDocuments({ multiple, types }: DocumentPickOptions): Promise<DocumentPick> {
+    // The web would read every file into memory as base64 first; only its address is wanted.
+    const result = await DocumentPicker.getDocumentAsync({ copyToCacheDirectory: true, multiple, type: [...types], base64: false });
+    if (result.canceled) return { canceled: true };
+    return {
+      canceled: false,
+      files: result.assets.map((asset) => ({ uri: asset.uri, name: asset.name, mimeType: asset.mimeType, size: asset.size })),
+    };
   },
 } satisfies PickersAdapter;

@@ -16,6 +16,12 @@ export type PickerAnswer = { didCancel: boolean; assets: PickedAsset[] };
 /** One picked document; nothing is answered when the user backed out. */
 export type PickedDocument = { uri: string; name: string; mimeType?: string; size?: number };
 
+/** What the document picker is asked for: several files at once or one, of these MIME types. */
+export type DocumentPickOptions = { multiple: boolean; types: readonly string[] };
+
+/** The answer of a document pick: backed out, or the picked files in the order picked. */
+export type DocumentPick = { canceled: true } | { canceled: false; files: PickedDocument[] };
+
 export type ImageLibraryOptions = { base64: boolean; quality: number };
 
 /** Where the "+" of a report's attachments may take a file from. */
@@ -30,4 +36,6 @@ export type PickersAdapter = {
   pickImage(options: ImageLibraryOptions): Promise<PickerAnswer>;
   capturePhoto(): Promise<PickerAnswer>;
   pickDocument(): Promise<PickedDocument | undefined>;
+  /** Rejects when the picker fails; backing out is an answer, not a failure. */
+  pickDocuments(options: DocumentPickOptions): Promise<DocumentPick>;
 };

@@ -10,8 +10,8 @@ const source = fs.readFileSync(path.join(root, 'images.ts'), 'utf8');
 const bindings = new Map([...source.matchAll(/(\w+): require\('\.\/images\/([^']+)'\)/g)].map(([, key, file]) => [key, file]));
 
 describe('packaged pictures', () => {
-  test('the table binds 53 keys to files, some under other names', () => {
-    expect([...source.matchAll(/require\(/g)]).toHaveLength(53);
+  test('the table binds 54 keys to files, some under other names', () => {
+    expect([...source.matchAll(/require\(/g)]).toHaveLength(54);
     expect(bindings.get('text')).toBe('txt.png');
     expect(bindings.get('forgotPass')).toBe('verify.png');
     expect(bindings.get('forgotPassEmail')).toBe('forgotPass.png');

@@ -58,4 +58,35 @@ describe('pickers', () => {
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null });
     await expect(pickers.pickDocument()).resolves.toBeUndefined();
   });
+
+  describe('several documents', () => {
+    const TYPES = ['application/pdf', 'image/*'];
+
+    test('the picked files come back in order, asked for by type, several at once and without base64', async () => {
+      jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+        canceled: false,
+        assets: [
+          { uri: 'file:///cache/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 12, lastModified: 0 },
+          { uri: 'blob:b', name: 'b.PNG', mimeType: 'image/png', size: 34, lastModified: 0, file: {} as File },
+        ],
+      } as DocumentResult);
+      await expect(pickers.pickDocuments({ multiple: true, types: TYPES })).resolves.toEqual({
+        canceled: false,
+        files: [
+          { uri: 'file:///cache/a.pdf', name: 'a.pdf', mimeType: 'application/pdf', size: 12 },
+          { uri: 'blob:b', name: 'b.PNG', mimeType: 'image/png', size: 34 },
+        ],
+      });
+      expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ multiple: true, type: TYPES, base64: false }),
+      );
+    });
+
+    test('backing out answers canceled; a failing picker rejects', async () => {
+      jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({ canceled: true, assets: null });
+      await expect(pickers.pickDocuments({ multiple: true, types: TYPES })).resolves.toEqual({ canceled: true });
+      jest.mocked(DocumentPicker.getDocumentAsync).mockRejectedValueOnce(new Error('no activity'));
+      await expect(pickers.pickDocuments({ multiple: true, types: TYPES })).rejects.toThrow('no activity');
+    });
+  });
 });
