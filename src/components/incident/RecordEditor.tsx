@@ -160,7 +160,7 @@ export function RecordEditor({ member, entry, readOnly, people, titleOptions, la
         </Text>
         <Text style={editorStyles.subtitle}>Enter Details</Text>
         {/* Read-only, nothing in it takes a touch: a pick in a list would change what cannot be saved. */}
-        <View pointerEvents={readOnly ? 'none' : 'auto'}>
+        <View style={readOnly ? editorStyles.untouchable : undefined}>
           {member.fields.map((field) => (
             <View key={field.key} style={editorStyles.field}>
               {input(field)}

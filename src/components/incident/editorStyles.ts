@@ -14,6 +14,7 @@ export const editorStyles = StyleSheet.create({
   title: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(4.8), textAlign: 'center' },
   subtitle: { color: FIELD_GREY, fontFamily: Roboto.Medium, fontSize: wp(3.6), textAlign: 'center', marginTop: hp(0.5), marginBottom: hp(1) },
   field: { marginTop: hp(1.5) },
+  untouchable: { pointerEvents: 'none' },
   box: { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: wp(2), paddingHorizontal: wp(3) },
   input: { flex: 1, minHeight: 44, color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3.6), paddingVertical: hp(1) },
   multiline: { height: hp(14), textAlignVertical: 'top' },
