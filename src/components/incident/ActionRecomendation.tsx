@@ -10,11 +10,9 @@ import { Glyph } from '../Glyph';
 import { SuggestionsPop, type ActionInput, type SavedAction } from '../suggestionsPop/SuggestionsPop';
 import { cutContent, dueColour, shownDueDate, type ActionEntry } from './actionRows';
 import { FIELD_GREY, fieldStyles } from './fieldStyles';
+import { ACTIONS_KEY } from './fixedKeys';
 import { Heading } from './Heading';
 import { useEditableFlag, useFormField, type FieldReader } from './useFormField';
-
-/** Where the incident's actions are kept, whichever of its two fields placed the section. */
-export const ACTIONS_KEY = 'ActionC7F515F4-8DE1-4814-A4B3-E42FA0637880';
 
 export type ActionListValue = { value: ActionEntry[]; isValid: boolean };
 

@@ -14,7 +14,8 @@ import { FIELD_GREY, fieldStyles } from './fieldStyles';
 import { Heading } from './Heading';
 import { RECORD_DATE, RECORD_TIME, shownRecordText } from './recordDates';
 import { RecordEditor, type LastPicks } from './RecordEditor';
-import { ASSIGNMENT_SWITCH_KEY, DEFAULT_LICENCE_TITLES, type Column, type RecordEntry, type RecordMember } from './recordMembers';
+import { ASSIGNMENT_SWITCH_KEY } from './fixedKeys';
+import { DEFAULT_LICENCE_TITLES, type Column, type RecordEntry, type RecordMember } from './recordMembers';
 import { useEditableFlag, useFormField } from './useFormField';
 
 export type RecordSectionProps = {

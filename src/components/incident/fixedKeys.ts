@@ -15,3 +15,5 @@ export const ROOT_CAUSE_CATEGORY_KEY = 'in root Cause';
 export const ASSIGNMENT_SWITCH_KEY = 'Switch50A9EC34-774C-41D5-BDB6-5FEA484D3B63';
 /** The assignment's choices beside its flag. */
 export const ASSIGNMENT_KEY = 'AssignFD769ABD-5B9A-4C05-95ED-592887EB12F8';
+/** The incident's actions, kept here whichever of its two fields placed the section. */
+export const ACTIONS_KEY = 'ActionC7F515F4-8DE1-4814-A4B3-E42FA0637880';

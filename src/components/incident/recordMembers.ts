@@ -1,9 +1,6 @@
 // The five record sections of the incident form, told apart by this table alone.
 import type { FieldReader } from './useFormField';
 
-/** The assignment switch: "0" (Continue) shows the interview, job and training sections. */
-export const ASSIGNMENT_SWITCH_KEY = 'Switch50A9EC34-774C-41D5-BDB6-5FEA484D3B63';
-
 /** An entry of a section: its fields as the editor builds them. */
 export type RecordEntry = Record<string, unknown>;
 
@@ -39,7 +36,7 @@ export type RecordMember = {
   /** Names its test ids. */
   id: string;
   storeKey: string;
-  /** Shown only while the assignment switch reads "0". */
+  /** Shown only while the assignment switch reads "0" (Continue). */
   followsSwitch: boolean;
   initialValid: boolean;
   /** The heading on the page and the editor's title. */
