@@ -81,7 +81,7 @@ test('the theme pictures decode in the browser', async () => {
     .readdirSync(dir, { recursive: true, encoding: 'utf8' })
     .filter((file) => /\.(png|jpg)$/.test(file))
     .sort();
-  expect(files).toHaveLength(53);
+  expect(files).toHaveLength(54);
   const figures = files
     .map((file) => {
       const type = file.endsWith('.jpg') ? 'jpeg' : 'png';

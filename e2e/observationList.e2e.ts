@@ -119,7 +119,11 @@ test('600 more reports: "See More" lists every report in progress on a recycled 
   // The list reloads when it gains focus.
   await page.getByTestId('tab-Home').click();
   await toTheList();
-  await expect(group('inProgress').getByTestId('observations-group-inProgress-count').textContent()).resolves.toBe(String(inProgress.length));
+  // The reload's reply may come after the list shows again: wait for the count it brings.
+  await group('inProgress')
+    .getByTestId('observations-group-inProgress-count')
+    .filter({ hasText: new RegExp(`^${inProgress.length}$`) })
+    .waitFor();
   await openGroup('inProgress');
   await group('inProgress').getByTestId('observations-group-inProgress-see-more').click();
   await page.getByTestId('screen-ViewAll').waitFor({ timeout: 20000 });
