@@ -236,6 +236,44 @@ export const canSee = (reportLookup: Lookup): Rule => {
   };
 };
 
+const sameList = (a: unknown, b: unknown) => JSON.stringify(Array.isArray(a) ? a : []) === JSON.stringify(Array.isArray(b) ? b : []);
+const sameEmails = (a: unknown, b: unknown) => JSON.stringify(emailsOf(a ?? [])) === JSON.stringify(emailsOf(b ?? []));
+
+/**
+ * What an update of a report may change, and who may change it. A field the body leaves out, or
+ * sends as it is stored, changes nothing. A closed report stays closed; the observation text and
+ * the files are its creator's; re-assigning and escalating are for the person it was submitted to
+ * (the stored first entry); closing is its creator's, pending closure its reviewer's; and an
+ * escalated report names someone to escalate to.
+ */
+export const reportChange = (reportLookup: Lookup, changes: Read): Rule => {
+  return (request) => {
+    const stored = reportLookup(request);
+    if (stored instanceof Refusal) return stored;
+    const sent = changes.read(request);
+    const next = isObject(sent) ? sent : {};
+    const caller = request.caller;
+    const creator = sameEmail(stored.created_by, caller);
+    const reviewer = emailsOf(stored.submit_to)[0] === caller;
+    const changed = (field: string, same: (a: unknown, b: unknown) => boolean) => field in next && !same(next[field], stored[field]);
+    const refuse = (message: string) => new Refusal(403, message);
+
+    if (Number(stored.status) === 5) return refuse('This report is closed and can no longer change');
+    if (!creator && changed('details', (a, b) => a === b)) return refuse('Only its creator may change the observation text');
+    if (!reviewer && (changed('submit_to', sameEmails) || changed('esclate_to', sameEmails))) {
+      return refuse('Only the person it was submitted to may re-assign or escalate it');
+    }
+    if (!creator && changed('attachments', sameList)) return refuse('Only its creator may change its files');
+    const status = 'status' in next ? Number(next.status) : Number(stored.status);
+    const moved = status !== Number(stored.status);
+    if (moved && status === 5 && !creator) return refuse('Only its creator may close it');
+    if (moved && status === 4 && !reviewer) return refuse('Only the person it was submitted to may mark it pending closure');
+    const escalateTo = 'esclate_to' in next ? next.esclate_to : stored.esclate_to;
+    if (status === 3 && emailsOf(escalateTo ?? []).length === 0) return refuse('An escalated report needs someone to escalate to');
+    return undefined;
+  };
+};
+
 /** The caller is in the chat room. */
 export const inRoom = (room: Lookup) =>
   check(

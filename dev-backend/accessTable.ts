@@ -17,6 +17,7 @@ import {
   project,
   projectOf,
   report,
+  reportChange,
   reportOf,
   self,
   selfById,
@@ -61,7 +62,13 @@ export const ACCESS: AccessTable = {
   // Publishing and saving a draft are for its author.
   'POST /backend/project/publish': [self(b('updated_by', 'email')), personOf(project(b('project'))), ownerOf(report(b('report', '_id')), 'created_by')],
   'PUT /backend/project/publish': [self(b('updated_by', 'email')), personOf(project(b('project'))), ownerOf(report(b('report', '_id')), 'created_by')],
-  'PUT /backend/project/report': [self(b('updated_by', 'email')), personOf(project(b('project'))), canSee(report(b('report', '_id')))],
+  // An update: what each person may change is in reportChange.
+  'PUT /backend/project/report': [
+    self(b('updated_by', 'email')),
+    personOf(project(b('project'))),
+    canSee(report(b('report', '_id'))),
+    reportChange(report(b('report', '_id')), b('report')),
+  ],
   'POST /backend/project/getReports': [personOf(project(b('project'))), when(b('email'), self(b('email')))],
   'GET /backend/project/getReports': [personOf(project(q('project')))],
   'POST /backend/project/repeated': [personOf(project(b('project'))), canSee(report(b('report')))],

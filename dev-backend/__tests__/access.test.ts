@@ -88,7 +88,9 @@ const rows: Row[] = [
   ['GET /backend/project/getReports', 'worker', PEOPLE, () => get(`/backend/project/getReports?project=${S.project}&limit=10&page=0&query=${e('{}')}`)],
   ['POST /backend/project/getReports', 'worker', PEOPLE, (me) => send('POST', '/backend/project/getReports', { project: S.project, limit: 10, email: me.email, page: 0, query: {} })],
   ['POST /backend/project/getReports (naming the owner)', 'worker', OWNER, () => send('POST', '/backend/project/getReports', { project: S.project, limit: 10, email: EMAIL.worker, page: 0, query: {} })],
-  ['PUT /backend/project/report (a published report)', 'worker', PEOPLE, (me) => send('PUT', '/backend/project/report', { report: { _id: S.reports[0], details: 'Oil spill next to the charging station' }, project: S.project, updated_by: { email: me.email, _id: me.id } })],
+  // What each of them may change is in reportUpdate.test.ts: here the area, which any of them may.
+  ['PUT /backend/project/report (a published report)', 'worker', PEOPLE, (me) => send('PUT', '/backend/project/report', { report: { _id: S.reports[0], location: 'Aisle 5' }, project: S.project, updated_by: { email: me.email, _id: me.id } })],
+  ['PUT /backend/project/report (its text)', 'worker', OWNER, (me) => send('PUT', '/backend/project/report', { report: { _id: S.reports[0], details: 'Oil spill next to the charging station' }, project: S.project, updated_by: { email: me.email, _id: me.id } })],
   ['PUT /backend/project/report (a draft)', 'worker', OWNER, (me) => send('PUT', '/backend/project/report', { report: { _id: S.reports[1], details: 'Blocked fire exit' }, project: S.project, updated_by: { email: me.email, _id: me.id } })],
   ['PUT /backend/project/publish', 'worker', OWNER, (me) => send('PUT', '/backend/project/publish', { report: { _id: S.reports[1], status: 1 }, project: S.project, updated_by: { email: me.email, _id: me.id } })],
   ['POST /backend/project/publish', 'worker', OWNER, (me) => send('POST', '/backend/project/publish', { report: { _id: S.reports[0], status: 2 }, organization: S.organization, project: S.project, updated_by: { email: me.email, _id: me.id } })],

@@ -381,13 +381,16 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
 
   // Fields the backend owns: the client cannot move a report or forge its origin.
   const OWNED = ['_id', 'sorId', 'project', 'organization', 'created_by', 'comments', 'repeatedSor', 'createdAt'];
+  // An update keeps when the observation was made; only publishing sets it.
+  const KEPT_ON_UPDATE = [...OWNED, 'occurred_at'];
 
   const writeReport = (req: Request, res: Response, verb: string) => {
     const b = body<{ report: Record<string, unknown>; project: string; updated_by: { email: string } }>(req.body, writeShape);
     const report = byId(db().reports, b.report._id);
     if (!report || report.project !== b.project) return notFound(res, 'no sor found');
     const before = Number(report.status);
-    for (const [key, value] of Object.entries(b.report)) if (!OWNED.includes(key)) report[key] = value;
+    const owned = verb === 'update' ? KEPT_ON_UPDATE : OWNED;
+    for (const [key, value] of Object.entries(b.report)) if (!owned.includes(key)) report[key] = value;
     if (isObject(report.risk)) report.risk = { ...report.risk, category: CATEGORY(report.risk.severity, report.risk.likelihood) };
     report.updatedAt = Date.now();
     const status = Number(report.status);
