@@ -4,16 +4,20 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PictureViewer, SuggestionsPop } from 'src/components';
+import { CommentPop, PictureViewer, SuggestionsPop } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { pushRoute } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { pickers } from 'src/platform/pickers';
-import type { CauseChoice, SorComment, SorReport } from 'src/services/api';
+import type { CauseChoice, SorReport } from 'src/services/api';
 import { colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 import { canEditActions, reviewerOf, viewRights } from 'src/utils/viewRights';
 
+import { CommentComposer } from './parts/CommentComposer';
+import { CommentRow } from './parts/CommentRow';
+import { isOwnComment } from './parts/comments';
+import { MessagePanel } from './parts/MessagePanel';
 import { previewStyles as p } from './parts/previewStyles';
 import { reportIdOf } from './parts/reportSummary';
 import { ReviewSection } from './parts/ReviewSection';
@@ -34,10 +38,12 @@ import {
 } from './parts/storedRecord';
 import { StoredSummary } from './parts/StoredSummary';
 import { ViewSorButtons } from './parts/ViewSorButtons';
+import { useComments, type CommentItem } from './useComments';
 import { useReview } from './useReview';
 import { useStoredActions } from './useStoredActions';
 import { useStoredFiles } from './useStoredFiles';
 import { useStoredReport } from './useStoredReport';
+import { useStoredUpdate } from './useStoredUpdate';
 
 dayjs.extend(localizedFormat);
 
@@ -57,6 +63,7 @@ export function ViewSOR({ navigation, route }: RootScreenProps<'ViewSOR'>) {
   const files = useStoredFiles(record);
   const actions = useStoredActions(record);
   const review = useReview(record, loaded.candidates);
+  const comments = useComments(record, loaded.people);
 
   const [details, setDetails] = useState(() => textOf(record.details));
   const [observedAt, setObservedAt] = useState(() => (typeof record.occurred_at === 'number' ? record.occurred_at : undefined));
@@ -69,6 +76,22 @@ export function ViewSOR({ navigation, route }: RootScreenProps<'ViewSOR'>) {
   const positive = type === 'positive';
   const fiveWhy = loaded.fiveWhy && investigated(type) ? { ...loaded.fiveWhy, ...edits } : undefined;
   const involved = useMemo(() => involvedPeople(record, loaded.people), [record, loaded.people]);
+
+  const update = useStoredUpdate({
+    record,
+    navigation,
+    read: () => ({
+      details,
+      scales: loaded.scales,
+      fiveWhy,
+      actions: actions.actions,
+      reassignTo: review.reassign.choice?.email || undefined,
+      escalateTo: review.escalate.list,
+      attachments: files.names(),
+      projectId: loaded.projectId,
+      user: loaded.user,
+    }),
+  });
 
   const editFiveWhy = (change: Partial<StoredFiveWhy>) => setEdits((current) => ({ ...current, ...change }));
 
@@ -160,12 +183,30 @@ export function ViewSOR({ navigation, route }: RootScreenProps<'ViewSOR'>) {
         </Text>
       </View>
       <KeyboardAvoidingView style={p.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <FlatList<SorComment>
-          data={NO_COMMENTS}
-          keyExtractor={(comment, index) => comment._id || String(index)}
-          renderItem={() => null}
+        <FlatList<CommentItem>
+          data={comments.items}
+          keyExtractor={(item) => String(item.key)}
+          renderItem={({ item, index }) => (
+            <CommentRow
+              item={item}
+              index={index}
+              fallbackName={loaded.user?.name ?? ''}
+              onLongPress={isOwnComment(item.comment, loaded.email) ? () => comments.askDelete(item, loaded.email) : undefined}
+            />
+          )}
           ListHeaderComponent={report}
-          ListFooterComponent={<ViewSorButtons rights={rights} onPreview={preview} />}
+          ListFooterComponent={
+            <>
+              <CommentComposer composer={comments.composer} />
+              <ViewSorButtons
+                rights={rights}
+                onPreview={preview}
+                onSaveDraft={update.saveDraft}
+                onSubmit={update.submit}
+                onMarkComplete={update.markComplete}
+              />
+            </>
+          }
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
           testID="view-sor-list"
@@ -183,6 +224,16 @@ export function ViewSOR({ navigation, route }: RootScreenProps<'ViewSOR'>) {
         save={actions.save}
         onClose={actions.close}
       />
+      <CommentPop
+        isOpen={comments.popup !== undefined}
+        editDiscardComment={comments.popup?.text}
+        attachments={comments.popup?.attachments}
+        comments={comments.items}
+        onClose={comments.closePopup}
+        deleteAttachment={comments.popupAttachments}
+        discardComment={comments.confirmDelete}
+      />
+      <MessagePanel content={update.panel} onDismiss={update.dismissPanel} testID="view-sor" />
       <PictureViewer
         visible={viewing !== undefined}
         pictures={files.pictures}
@@ -193,9 +244,6 @@ export function ViewSOR({ navigation, route }: RootScreenProps<'ViewSOR'>) {
     </View>
   );
 }
-
-/** The list's rows are the report's comments. */
-const NO_COMMENTS: SorComment[] = [];
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5), paddingTop: wp(6), paddingBottom: wp(12) },

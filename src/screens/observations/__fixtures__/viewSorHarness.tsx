@@ -132,18 +132,29 @@ function PreviewProbe({ route }: { route: RouteProp<RootStackParamList, 'Preview
 }
 export const previewParams = () => JSON.parse(String(screen.getByTestId('preview-probe').props.children));
 
-/** The screen, first in a stack, opened with the given parameters. */
-export async function openViewSOR(params: Record<string, unknown>) {
+/** Stands in for the list the screen was opened from. */
+function ListProbe() {
+  return <Text testID="list-probe">list</Text>;
+}
+
+/**
+ * The screen opened with the given parameters: first in a stack, or `fromList` on top of a list
+ * that it can go back to.
+ */
+export async function openViewSOR(params: Record<string, unknown>, { fromList = false } = {}) {
   const view = render(
     <StrictMode>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="ViewSOR" component={ViewSOR as ComponentType<object>} initialParams={params as never} />
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={fromList ? 'ViewAllSOr' : 'ViewSOR'}>
+          <Stack.Screen name="ViewAllSOr" component={ListProbe} />
+          <Stack.Screen name="ViewSOR" component={ViewSOR as ComponentType<object>} initialParams={fromList ? undefined : (params as never)} />
           <Stack.Screen name="Preview" component={PreviewProbe as ComponentType<object>} />
         </Stack.Navigator>
       </NavigationContainer>
     </StrictMode>,
   );
+  await settle();
+  if (fromList) await act(async () => navigationRef.navigate('ViewSOR', params as never));
   for (let i = 0; i < 4; i += 1) await settle();
   return view;
 }

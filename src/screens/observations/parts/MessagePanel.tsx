@@ -15,25 +15,27 @@ type Props = {
   content: PanelContent;
   /** A tap outside: the panel closes, a sequence under way goes on behind it. */
   onDismiss: () => void;
+  /** Prefix of the panel's test ids. */
+  testID?: string;
 };
 
-/** The create screen's one panel: a heading over a text, or the looping loading animation. */
-export function MessagePanel({ content, onDismiss }: Props) {
+/** A report screen's one panel: a heading over a text, or the looping loading animation. */
+export function MessagePanel({ content, onDismiss, testID = 'create-sor' }: Props) {
   return (
     <TapAwayModal
       visible={content !== undefined}
       onDismiss={onDismiss}
-      testID="create-sor-panel"
+      testID={`${testID}-panel`}
       boxStyle={content === 'loading' ? styles.wide : undefined}
     >
       {content === 'loading' ? (
-        <LoopingAnimation source={animation.loading} size={wp(90)} testID="create-sor-loading" accessibilityLabel="Sending" />
+        <LoopingAnimation source={animation.loading} size={wp(90)} testID={`${testID}-loading`} accessibilityLabel="Sending" />
       ) : content ? (
-        <View style={styles.box} testID="create-sor-message" accessibilityRole="alert">
-          <Text style={styles.heading} testID="create-sor-message-heading">
+        <View style={styles.box} testID={`${testID}-message`} accessibilityRole="alert">
+          <Text style={styles.heading} testID={`${testID}-message-heading`}>
             {content.heading}
           </Text>
-          <Text style={styles.text} testID="create-sor-message-text">
+          <Text style={styles.text} testID={`${testID}-message-text`}>
             {content.text}
           </Text>
         </View>
