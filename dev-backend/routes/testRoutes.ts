@@ -1,10 +1,11 @@
 import express from 'express';
 
 import { readFaultSpec, type FaultSwitch } from '../faults';
+import { addGeneratedMessages, addGeneratedNotifications, addGeneratedSubmissions } from '../generatedRecords';
 import { addGeneratedReports } from '../generatedReports';
 import type { RequestLog } from '../requestLog';
-import { SEED_IDS, type DevStore } from '../store';
-import { body, nonEmptyText, optional } from '../validate';
+import { SEED_IDS, SEED_USERS, type Doc, type DevStore } from '../store';
+import { body, nonEmptyText, optional, type Check } from '../validate';
 
 export type TestRouteOptions = {
   /** Extra work of a reset (the identity emulator's users, stored files). */
@@ -19,6 +20,9 @@ export type TestRouteOptions = {
 
 /** Enough for the list benchmarks, small enough to keep one request quick. */
 const MAX_GENERATED = 10000;
+
+const count: Check = (v) =>
+  Number.isInteger(v) && Number(v) >= 1 && Number(v) <= MAX_GENERATED ? undefined : `must be a whole number from 1 to ${MAX_GENERATED}`;
 
 /**
  * Routes that only tests and development use, mounted under `/__test` when the starter asks for
@@ -42,20 +46,37 @@ export function createTestRouter(store: DevStore, options: TestRouteOptions = {}
     res.json({ success: true });
   });
 
-  // `count` made-up reports for the project (the seed project by default), for long lists.
-  router.post('/reports', (req, res) => {
-    const b = body<{ count: number; project?: string }>(req.body ?? {}, {
-      count: (v) => (Number.isInteger(v) && Number(v) >= 1 && Number(v) <= MAX_GENERATED ? undefined : `must be a whole number from 1 to ${MAX_GENERATED}`),
-      project: optional(nonEmptyText),
+  // Records made up in bulk for long lists: `count` of them in the record the body names (a seed one
+  // by default); answers their ids.
+  const generator = <K extends string>(
+    path: string,
+    key: K,
+    fallback: string,
+    find: (id: string) => Doc | undefined,
+    add: (owner: Doc, n: number) => string[],
+  ) =>
+    router.post(path, (req, res) => {
+      const b = body<{ count: number } & Partial<Record<K, string>>>(req.body ?? {}, { count, [key]: optional(nonEmptyText) });
+      const owner = find(b[key] ?? fallback);
+      if (!owner) {
+        res.status(404).json({ success: false, message: `no ${key} found` });
+        return;
+      }
+      const ids = add(owner, b.count);
+      res.json({ success: true, data: { count: ids.length, ids } });
     });
-    const project = store.data.projects.find((p) => p._id === (b.project ?? SEED_IDS.project));
-    if (!project) {
-      res.status(404).json({ success: false, message: 'no project found' });
-      return;
-    }
-    const ids = addGeneratedReports(store.data, project, b.count);
-    res.json({ success: true, data: { count: ids.length, ids } });
-  });
+  const data = () => store.data;
+  const projectOf = (id: string) => data().projects.find((p) => p._id === id);
+  generator('/reports', 'project', SEED_IDS.project, projectOf, (p, n) => addGeneratedReports(data(), p, n));
+  generator('/submissions', 'project', SEED_IDS.project, projectOf, (p, n) => addGeneratedSubmissions(data(), p, n));
+  generator(
+    '/notifications',
+    'email',
+    SEED_USERS[2].email,
+    (email) => data().users.find((u) => String(u.email).toLowerCase() === email.toLowerCase()),
+    (u, n) => addGeneratedNotifications(data(), u, n),
+  );
+  generator('/messages', 'room', SEED_IDS.chatRoom, (id) => data().chatRooms.find((r) => r._id === id), (r, n) => addGeneratedMessages(data(), r, n));
 
   // Everything the stand-in holds, for a test to check what a flow wrote.
   router.get('/store', (_req, res) => {
