@@ -1,4 +1,4 @@
-import React, { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import React, { Component, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 type AnyComponent = ComponentType<never>;
 type ComponentKeys<M> = { [K in keyof M]: M[K] extends AnyComponent ? K : never }[keyof M] & string;
@@ -49,7 +49,7 @@ export function preloadLazyGroups(): Promise<unknown> {
 
 /**
  * Modules that load on first use: one `import()` per group, which the web export splits into a chunk
- * of its own (a native bundle keeps them inside). Each component of the group draws under Suspense
+ * of its own (a native bundle keeps them inside). Each component of the group draws the fallback
  * until the group is there, and directly once it is.
  */
 export function lazyGroup<M extends object>(load: () => Promise<M>, options: LazyGroupOptions): LazyGroup<M> {
@@ -70,21 +70,34 @@ export function lazyGroup<M extends object>(load: () => Promise<M>, options: Laz
   const group: LazyGroup<M> = {
     preload,
     component<K extends ComponentKeys<M>>(name: K) {
-      const lazyExport = () =>
-        lazy(() => preload().then((module) => ({ default: module[name] as unknown as ComponentType<object> })));
+      // Drawn from state rather than through Suspense: React holds a revealed Suspense boundary back
+      // until 300 ms after its fallback showed, which every first tap on an area would wait out.
       function GroupMember(props: object) {
-        // Decided once per mount, so that the drawn tree keeps its shape (and the screen its state).
-        const [ready] = useState(() => loaded !== undefined);
-        const [Lazy, setLazy] = useState(lazyExport);
-        if (ready && loaded) {
-          const Loaded = loaded[name] as unknown as ComponentType<object>;
-          return <Loaded {...props} />;
+        const [module, setModule] = useState(() => loaded);
+        const [attempt, setAttempt] = useState(0);
+        const [failed, setFailed] = useState(false);
+        useEffect(() => {
+          if (module) return undefined;
+          let live = true;
+          preload().then(
+            (m) => live && setModule(m),
+            () => live && setFailed(true),
+          );
+          return () => {
+            live = false;
+          };
+        }, [module, attempt]);
+        if (failed) {
+          return options.failed(() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          });
         }
+        if (!module) return options.fallback();
+        const Loaded = module[name] as unknown as ComponentType<object>;
         return (
-          <LoadBoundary failed={options.failed} onRetry={() => setLazy(lazyExport)}>
-            <Suspense fallback={options.fallback()}>
-              <Lazy {...props} />
-            </Suspense>
+          <LoadBoundary failed={options.failed} onRetry={() => setAttempt((n) => n + 1)}>
+            <Loaded {...props} />
           </LoadBoundary>
         );
       }
