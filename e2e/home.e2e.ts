@@ -4,6 +4,8 @@ import { SEED_IDS } from '../dev-backend/store';
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { backendUrl, standInData } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
+import { assignActionTo, chooseSubmitTo, endsOnTheReportList, newReports, startObservation } from './support/observation';
+import { openSignedIn } from './support/signIn';
 
 const browser = browserPerFile();
 const WORKER = 'worker@wardenix.test';
@@ -20,35 +22,28 @@ async function rest<T>(token: string, method: string, path: string, body?: unkno
   return (await res.json()) as T;
 }
 
-/** The worker's observation, submitted to the supervisor with the two requests of the create screen. */
-async function submitObservation(token: string) {
-  const reserved = await rest<{ data: { report_id: string } }>(token, 'POST', 'project/newreport', {
-    report: { created_by: WORKER, comments: '', status: 1 },
-    project: SEED_IDS.project,
-  });
-  const reportId = reserved.data.report_id;
-  await rest(token, 'POST', 'project/publish', {
-    report: {
-      _id: reportId,
-      sor_type: 'concern',
-      details: 'Loose cable across the walkway',
-      occurred_at: Date.now(),
-      location: 'Aisle 7',
-      p_location: SEED_IDS.locations[0],
-      risk: { severity: 3, likelihood: 3 },
-      potential_risk: { severity: '', likelihood: '' },
-      action_required: [],
-      involved_persons: [],
-      submit_to: [SUPERVISOR],
-      esclate_to: [],
-      status: 2,
-      attachments: [],
-    },
-    organization: SEED_IDS.organization,
-    project: SEED_IDS.project,
-    updated_by: { email: WORKER, _id: SEED_IDS.users[2] },
-  });
-  return reportId;
+/** The worker's observation, written on the create screen and submitted to the supervisor. */
+async function submitObservation() {
+  const before = (await standInData()).reports;
+  const { page, errors } = await openSignedIn(browser(), WORKER);
+  await startObservation(page);
+  // Words the seed reports do not share, so no similar-report prompt comes between.
+  await page.getByTestId('create-sor-observation').fill('Loose cable across walkway');
+  await page.getByTestId('create-sor-area').fill('Aisle 7');
+  await page.getByTestId('chart-liklihood-2').click();
+  await page.getByTestId('chart-severity-2').click();
+  await page.getByTestId('create-sor-add-action').click();
+  await page.getByTestId('suggestions-pop-content').fill('Tape the cable down along the wall');
+  await assignActionTo(page, SUPERVISOR);
+  await chooseSubmitTo(page, 'Sam Supervisor');
+  await page.getByTestId('create-sor-submit').click();
+  await endsOnTheReportList(page);
+  const reports = newReports((await standInData()).reports, before);
+  expect(reports).toHaveLength(1);
+  expect(reports[0]).toMatchObject({ status: 2, created_by: WORKER, sor_type: 'concern', risk: { severity: 3, likelihood: 3 }, submit_to: [SUPERVISOR] });
+  expect(errors).toEqual([]);
+  await page.context().close();
+  return reports[0]._id;
 }
 
 /** Until the stand-in holds what the page has sent. */
@@ -75,10 +70,9 @@ const text = (page: Page, testID: string) => page.getByTestId(testID).innerText(
 const rows = (page: Page, section: 'new' | 'old') => page.locator(`[data-testid^="notification-${section}-"][role="button"]`).count();
 
 test("the supervisor sees the worker's submission on Home, opens it from the bell, and switches project", async () => {
-  const worker = await signedInAccount(WORKER);
   const supervisor = await signedInAccount(SUPERVISOR);
-  // The seed worker submits an observation to the seed supervisor.
-  const reportId = await submitObservation(worker.IdToken);
+  // The seed worker submits an observation to the seed supervisor on the create screen.
+  const reportId = await submitObservation();
   // A second project of the organization, for the drop-down.
   const second = await rest<{ data: { project_id: string } }>(supervisor.IdToken, 'POST', 'project', {
     created_by: SUPERVISOR,

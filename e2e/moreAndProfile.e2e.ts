@@ -96,8 +96,11 @@ test('the account area: More, the profile and its editor, analytics, the pages o
   expect(foreign.status).toBe(403);
   expect((await storedUser('admin@wardenix.test'))?.name).toBe('Ada Admin');
 
-  // Analytics: the stand-in's page for the current organization, one view at a time.
-  await byAddress(page, '/Graphs', 'screen-Graphs');
+  // Analytics from Home's Dashboard tile: the stand-in's page for the current organization, one view at a time.
+  await page.getByTestId('tab-Home').click();
+  await page.getByTestId('screen-Home').waitFor();
+  await page.getByTestId('home-tile-dashboard').click();
+  await page.getByTestId('screen-Graphs').waitFor({ timeout: 20000 });
   await text(page, 'Performance Analytics').waitFor();
   const frame = page.frameLocator('iframe[title="Performance Analytics"]');
   await frame.getByTestId('analytics-organization').getByText(SEED_IDS.organization).waitFor({ timeout: 20000 });
