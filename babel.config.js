@@ -17,3 +17,6 @@ module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV) === 'test';
   return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportToRequire] : [] };
 };
+
+// The benchmark's strict-mode development build keeps every area in its one bundle (see bench/strict).
+module.exports.dynamicImportToRequire = dynamicImportToRequire;

@@ -6,12 +6,13 @@ const root = path.resolve(__dirname, '..');
 
 /**
  * Exports the web bundle, compiled against the stand-ins of the given port base; `projectDir` names
- * another app to export with the same toolchain (the benchmark's bare app).
+ * another app to export with the same toolchain (the benchmark's bare app and strict-mode entry), and
+ * `dev` makes a development build (React's checks on, not minified).
  */
 export function exportWeb(
   outDir: string,
   portBase?: string,
-  { projectDir = root, quiet = false }: { projectDir?: string; quiet?: boolean } = {},
+  { projectDir = root, quiet = false, dev = false }: { projectDir?: string; quiet?: boolean; dev?: boolean } = {},
 ) {
   // Metro caches under the temporary folder, shared by every checkout of the machine, and its keys
   // leave out the settings: a checkout building at the same time could hand this build its ports.
@@ -19,7 +20,7 @@ export function exportWeb(
   fs.mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...(dev ? ['--dev'] : [])],
     {
       cwd: projectDir,
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
