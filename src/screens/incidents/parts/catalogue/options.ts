@@ -9,3 +9,13 @@ export function option(text: string, more: Omit<Partial<SelectOption>, 'text' | 
 export function options(...texts: string[]): SelectOption[] {
   return texts.map((text) => option(text));
 }
+
+/** Option records that show the tick icons, unchosen, in the order given. */
+export function ticked(...texts: string[]): SelectOption[] {
+  return texts.map((text) => option(text, { iconGreen: 'checked', iconWhite: 'checkedWhite' }));
+}
+
+/** The drop-down texts "1" to `last`. */
+export function counting(last: number): string[] {
+  return Array.from({ length: last }, (_, index) => String(index + 1));
+}
