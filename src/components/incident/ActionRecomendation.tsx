@@ -1,10 +1,9 @@
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Context } from 'src/context';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
-import { readItem, STORAGE_KEYS } from 'src/utils/storage';
 
 import { Glyph } from '../Glyph';
 import { SuggestionsPop, type ActionInput, type SavedAction } from '../suggestionsPop/SuggestionsPop';
@@ -13,6 +12,7 @@ import { FIELD_GREY, fieldStyles } from './fieldStyles';
 import { ACTIONS_KEY } from './fixedKeys';
 import { Heading } from './Heading';
 import { useEditableFlag, useFormField, type FieldReader } from './useFormField';
+import { useStoredEmail } from './useStoredEmail';
 
 export type ActionListValue = { value: ActionEntry[]; isValid: boolean };
 
@@ -51,21 +51,8 @@ export function ActionRecomendation({ containerStyle }: ActionRecomendationProps
   const field = useFormField(ACTIONS_KEY, actionsReader);
   const editable = useEditableFlag() === true;
   const [list, setList] = useState<ActionEntry[]>(() => field.first.value);
-  const [email, setEmail] = useState<string | undefined>();
+  const email = useStoredEmail();
   const [editor, setEditor] = useState<Editor>(() => ({ opening: 0, open: false, position: undefined, start: newAction() }));
-
-  useEffect(() => {
-    let current = true;
-    readItem(STORAGE_KEYS.email).then(
-      (stored) => {
-        if (current) setEmail(stored && stored !== '' ? stored : undefined);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
 
   const openEditor = (position: number | undefined) => {
     if (!editable) return;

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Context } from 'src/context';
@@ -6,7 +6,6 @@ import { callender, timeIconGrey } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
-import { readItem, STORAGE_KEYS } from 'src/utils/storage';
 
 import { BounceSheet } from '../BounceSheet';
 import { Glyph } from '../Glyph';
@@ -17,6 +16,7 @@ import { RecordEditor, type LastPicks } from './RecordEditor';
 import { ASSIGNMENT_SWITCH_KEY } from './fixedKeys';
 import { DEFAULT_LICENCE_TITLES, type Column, type RecordEntry, type RecordMember } from './recordMembers';
 import { useEditableFlag, useFormField } from './useFormField';
+import { useStoredEmail } from './useStoredEmail';
 
 export type RecordSectionProps = {
   containerStyle?: StyleProp<ViewStyle>;
@@ -58,7 +58,7 @@ export function RecordSection({ member, containerStyle, titleOptions }: RecordSe
   const field = useFormField(member.storeKey, member.reader);
   const editable = useEditableFlag() === true;
   const [list, setList] = useState<RecordEntry[]>(() => field.first.interviewData);
-  const [email, setEmail] = useState<string | undefined>();
+  const email = useStoredEmail(member.personRows);
   const [editor, setEditor] = useState<Editor>(CLOSED);
   const [lastPicks, setLastPicks] = useState<LastPicks>(() => {
     const now = new Date();
@@ -66,20 +66,6 @@ export function RecordSection({ member, containerStyle, titleOptions }: RecordSe
   });
   // What the sheet still shows while it drops out must not save again.
   const open = useRef(false);
-
-  useEffect(() => {
-    if (!member.personRows) return;
-    let current = true;
-    readItem(STORAGE_KEYS.email).then(
-      (stored) => {
-        if (current) setEmail(stored && stored !== '' ? stored : undefined);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [member.personRows]);
 
   const openEditor = (position: number | undefined, readOnly: boolean) => {
     open.current = true;
