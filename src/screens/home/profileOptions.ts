@@ -1,6 +1,8 @@
-// The profile editor's suggestion lists. Blanks and tabs around some entries are part of them: an
-// entry is shown and stored exactly as it stands. (The onboarding step keeps lists of its own, whose
-// first industry has neither.)
+import { roleTypes } from 'src/screens/accounts/parts/profileOptions';
+
+// The profile editor's industries. Blanks and tabs around some entries are part of them: an entry is
+// shown and stored exactly as it stands. (The onboarding step keeps an industry list of its own, whose
+// first entry has neither.)
 
 export const industryOptions: readonly string[] = [
   ' Oil & Gas\t',
@@ -17,37 +19,10 @@ export const industryOptions: readonly string[] = [
   'Others (Please Specify)',
 ];
 
-export const roleTypeOptions: readonly string[] = ['Top Management', 'Line Management', 'Craft/Trade Employee'];
-
-export const topManagementRoles: readonly string[] = [
-  'CEO',
-  'Director',
-  'General Manager',
-  'Corporate Manager\t',
-  'Advisor',
-  'Executive',
-  'Other',
-];
-
-export const lineManagementRoles: readonly string[] = [
-  'Manager',
-  'Depty Manager',
-  'Assistant Manager',
-  'Superintendent',
-  'Engineer',
-  'Associate Engineer',
-  'Supervisor',
-];
-
-export const craftTradeRoles: readonly string[] = ['Foreman', 'Technician', 'Skilled Worker', 'Labor'];
-
-const rolesByType: ReadonlyMap<string, readonly string[]> = new Map([
-  ['Top Management', topManagementRoles],
-  ['Line Management', lineManagementRoles],
-  ['Craft/Trade Employee', craftTradeRoles],
-]);
+// The role types and their roles are the onboarding step's.
+export { craftTradeRoles, lineManagementRoles, roleTypeOptions, topManagementRoles } from 'src/screens/accounts/parts/profileOptions';
 
 /** The roles that "Your Role" offers under a role type; none for a text that is no role type. */
 export function roleChoicesFor(roleType: string): readonly string[] {
-  return rolesByType.get(roleType) ?? [];
+  return roleTypes.find((type) => type.entry === roleType)?.roles ?? [];
 }
