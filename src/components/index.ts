@@ -21,6 +21,7 @@ export { CommentPop } from './CommentPop';
 export { Glyph, type GlyphName } from './Glyph';
 export { HeaderBar } from './HeaderBar';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './radio/RadioGroup';
+export { SearchField, SearchFilterBar } from './SearchField';
 export { Selector } from './Selector';
 export { Suggestions } from './Suggestions';
 export { SuggestionsAvatar } from './SuggestionsAvatar';

@@ -48,9 +48,12 @@ const FORM_CONTROLS = [
 const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
 
 // The flash banner (its host and the calls that show and hide it), the day-picker sheet, the
-// header bar, line glyphs and view buttons of the status lists, the date of a list row, the radio
-// buttons and the picture viewer.
-const SHARED = ['BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'PictureViewer', 'RadioGroup', 'ViewSwitch', 'hideBanner', 'listDate', 'showBanner'];
+// header bar, line glyphs, search bars and view buttons of the status lists, the date of a list row,
+// the radio buttons and the picture viewer.
+const SHARED = [
+  'BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'PictureViewer', 'RadioGroup', 'SearchField', 'SearchFilterBar', 'ViewSwitch',
+  'hideBanner', 'listDate', 'showBanner',
+];
 
 describe('component index', () => {
   test('hands out exactly its 41 component names, each a component, the shared form controls, the shared list parts and the radio buttons', () => {

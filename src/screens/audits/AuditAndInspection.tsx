@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Glyph, HeaderBar, ViewSwitch, type ViewMode } from 'src/components';
+import { Glyph, HeaderBar, SearchFilterBar, ViewSwitch, type ViewMode } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
-import { filter, logoAndText } from 'src/icons';
+import { logoAndText } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
@@ -58,21 +58,7 @@ export function AuditAndInspection({ navigation }: RootScreenProps<'AuditAndInsp
         <ViewSwitch mode={mode} onChange={setMode} testID="hub" />
       </View>
 
-      <View style={styles.searchBar}>
-        <View style={styles.search}>
-          <Glyph name="search" size={wp(5)} color={colors.lightGrey} />
-          <TextInput
-            placeholder={inspection ? 'Search Inspection' : 'Search Audit'}
-            placeholderTextColor={colors.lightGrey}
-            accessibilityLabel={inspection ? 'Search Inspection' : 'Search Audit'}
-            testID="hub-search"
-            style={styles.searchInput}
-          />
-        </View>
-        <Pressable onPress={noop} accessibilityRole="button" accessibilityLabel="Filter" testID="hub-filter" style={styles.filter}>
-          <SvgIcon xml={filter} width={7} height={7} />
-        </Pressable>
-      </View>
+      <SearchFilterBar placeholder={inspection ? 'Search Inspection' : 'Search Audit'} onFilter={noop} testID="hub" />
 
       {mode === 'List View' ? (
         <ScrollView keyboardShouldPersistTaps="handled" testID="hub-list">
@@ -116,26 +102,4 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
   },
   scheduleText: { marginLeft: wp(2), color: colors.green, fontFamily: Roboto.Medium, fontSize: wp(3.6) },
-  searchBar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginVertical: hp(2) },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: wp(3),
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: wp(2),
-  },
-  searchInput: { flex: 1, marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
-  filter: {
-    width: wp(12),
-    minHeight: 44,
-    marginLeft: wp(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: wp(2),
-  },
 });

@@ -1,9 +1,9 @@
 import React, { useContext, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Glyph, HeaderBar, ViewSwitch, type ViewMode } from 'src/components';
+import { Glyph, HeaderBar, SearchFilterBar, ViewSwitch, type ViewMode } from 'src/components';
 import { Context } from 'src/context';
-import { filter, logoAndText } from 'src/icons';
+import { logoAndText } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { pushRoute } from 'src/navigation/navigate';
@@ -126,21 +126,7 @@ export function FormBuilder({ navigation }: RootScreenProps<'FormBuilder'>) {
       </Pressable>
 
       {/* The search and the filter are shown as the design has them; neither acts yet. */}
-      <View style={styles.searchBar}>
-        <View style={styles.search}>
-          <Glyph name="search" size={wp(5)} color={colors.lightGrey} />
-          <TextInput
-            placeholder={TEXTS.search}
-            placeholderTextColor={colors.lightGrey}
-            accessibilityLabel={TEXTS.search}
-            testID="incidents-search"
-            style={styles.searchInput}
-          />
-        </View>
-        <Pressable onPress={noop} accessibilityRole="button" accessibilityLabel="Filter" testID="incidents-filter" style={styles.filter}>
-          <SvgIcon xml={filter} width={7} height={7} />
-        </Pressable>
-      </View>
+      <SearchFilterBar placeholder={TEXTS.search} onFilter={noop} testID="incidents" />
       <View style={styles.band} />
 
       {failed && groups !== undefined ? (
@@ -248,28 +234,6 @@ const styles = StyleSheet.create({
   green: { minHeight: 44, paddingHorizontal: wp(4), borderRadius: wp(2), backgroundColor: colors.green, alignItems: 'center', justifyContent: 'center' },
   greenText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(3.6) },
   report: { alignSelf: 'flex-end', marginHorizontal: wp(4), marginTop: hp(1.5) },
-  searchBar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginVertical: hp(2) },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: wp(3),
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: wp(2),
-  },
-  searchInput: { flex: 1, marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
-  filter: {
-    width: wp(12),
-    minHeight: 44,
-    marginLeft: wp(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: wp(2),
-  },
   band: { height: hp(1.5), backgroundColor: colors.lightBlue },
   notice: { marginHorizontal: wp(4), marginTop: hp(1), color: colors.error, fontFamily: Roboto.Regular, fontSize: wp(3.4) },
   body: { flex: 1 },

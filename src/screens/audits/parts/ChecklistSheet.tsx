@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DropdownUI, Glyph } from 'src/components';
+import { DropdownUI, SearchField } from 'src/components';
 import { alert } from 'src/platform/alert';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
@@ -34,16 +34,7 @@ function SheetBody({ standalone, onAdd, onClose }: Omit<Props, 'visible'>) {
         <View style={styles.handle} />
       </Pressable>
       <View style={styles.filters}>
-        <View style={styles.search}>
-          <Glyph name="search" size={wp(5)} color={colors.lightGrey} />
-          <TextInput
-            placeholder="ld"
-            placeholderTextColor={colors.lightGrey}
-            accessibilityLabel="Search checklists"
-            testID="checklist-sheet-search"
-            style={styles.searchInput}
-          />
-        </View>
+        <SearchField placeholder="ld" label="Search checklists" testID="checklist-sheet-search" />
         <DropdownUI placeholder="All" tags={CATEGORY_OPTIONS} containerStyle={styles.category} testID="checklist-sheet-category" />
       </View>
       <ScrollView style={styles.card} contentContainerStyle={styles.cardContent} keyboardShouldPersistTaps="handled">
@@ -93,17 +84,6 @@ const styles = StyleSheet.create({
   handleArea: { alignSelf: 'center', minWidth: 88, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   handle: { width: wp(12), height: hp(0.6), borderRadius: hp(0.3), backgroundColor: colors.lightGrey },
   filters: { flexDirection: 'row', alignItems: 'flex-start' },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    paddingHorizontal: wp(3),
-    borderWidth: 1,
-    borderColor: colors.lightGrey,
-    borderRadius: wp(2),
-  },
-  searchInput: { flex: 1, marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
   category: { width: wp(28), marginLeft: wp(2), paddingHorizontal: wp(2), borderWidth: 1, borderColor: colors.lightGrey, borderRadius: wp(2) },
   card: { flex: 1, marginTop: hp(2), borderWidth: 1, borderColor: colors.lightGrey, borderRadius: wp(3) },
   cardContent: { paddingHorizontal: wp(3) },
