@@ -36,6 +36,8 @@ test('the account area: More, the profile and its editor, analytics, the pages o
   }
   await byAddress(page, '/MyTasks', 'screen-MyTasks');
   for (const line of ['My Tasks', 'Recently Assigned', 'Created by You', 'Involved']) await text(page, line).waitFor();
+  // The recycled list draws its cards after the headings.
+  await page.getByTestId('list-card').nth(8).waitFor();
   await expect(page.getByTestId('list-card').count()).resolves.toBe(9);
   await screenshot(page, 'more-my-tasks');
 
