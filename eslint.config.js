@@ -29,6 +29,21 @@ const placeholderColour = {
     "JSXOpeningElement[name.name='TextInput']:has(JSXAttribute[name.name='placeholder']):not(:has(JSXAttribute[name.name='placeholderTextColor']))",
   message: 'Give a placeholder the theme\'s muted colour: placeholderTextColor={colors.textOpa}.',
 };
+// react-native-web drops accessibilityState: the page would never hear of the state.
+const webState = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message: 'Use aria-expanded, aria-checked, aria-disabled or aria-busy; aria-selected on tabs; pressedState() from src/utils/pageAria on buttons that stay chosen.',
+};
+// A pressable "link" has no address to go to: Enter works, Space does not. Controls that open a screen are buttons.
+const noTargetLink = {
+  selector: "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value='link']",
+  message: 'A control that opens a screen or runs an action is a button (accessibilityRole="button"); a link needs an href.',
+};
+// A modal is a dialog on the web: screen readers announce it by this name.
+const namedModal = {
+  selector: "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+  message: 'Name the dialog: accessibilityLabel on the Modal (TapAwayModal and BounceSheet take a label).',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,7 +63,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': ['error', placeholderColour],
+      'no-restricted-syntax': ['error', placeholderColour, namedModal, webState, noTargetLink],
       'import/no-restricted-paths': boundaries({
         target: './src',
         from: './dev-backend',

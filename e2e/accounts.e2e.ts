@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, browserPerFile } from './support/browser';
 import { accountWithPassword, mails } from './support/identity';
+import { expectAccessible } from './support/axe';
 
 // A person of the stand-in's seed: a backend user with an organization and a project.
 const KNOWN = { email: 'admin@wardenix.test', password: 'Admin_Pass1!' };
@@ -22,6 +23,7 @@ test('a new address signs up from the welcome screen, gets the link mailed and r
   await page.getByTestId('signup-continue').click();
   await page.getByTestId('screen-Verify').waitFor({ timeout: 20000 });
   await screenshot(page, 'accounts-signup-verify');
+  await expectAccessible(page, 'Verify');
 
   const [mail] = await mails('New.Person@wardenix.test');
   expect(mail.link).toBe(`${new URL(page.url()).origin}/user-info?email=New.Person@wardenix.test&code=${mail.code}`);
@@ -35,6 +37,7 @@ test('a known user signs in with a password and reaches Main', async () => {
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   expect(await page.evaluate(() => window.localStorage.getItem('email'))).toBe(KNOWN.email);
   await screenshot(page, 'accounts-signin-main');
+  await expectAccessible(page, 'Main');
   expect(errors).toEqual([]);
 });
 
@@ -45,6 +48,7 @@ test('a wrong password shows the error block and keeps the fields', async () => 
   await page.getByText('Incorrect Email / Password !').waitFor({ timeout: 20000 });
   expect(await page.getByText("We don't recognize that email and password.").isVisible()).toBe(true);
   await screenshot(page, 'accounts-signin-refused');
+  await expectAccessible(page, 'the refused sign-in');
   await page.getByTestId('busy-dialog').click({ position: { x: 5, y: 5 } });
   expect(await page.getByTestId('login-email').inputValue()).toBe(KNOWN.email);
   expect(await page.evaluate(() => window.localStorage.getItem('email'))).toBeNull();
@@ -57,6 +61,7 @@ test('forgot password mails the link for an existing account and reaches Verify'
   await page.getByTestId('forgot-email').fill(KNOWN.email);
   await page.getByTestId('forgot-send').click();
   await page.getByTestId('screen-Verify').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Verify after Forgot');
   expect(await mails(KNOWN.email)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
@@ -66,5 +71,6 @@ test('forgot password for an address the pool does not know shows the error bloc
   await page.getByTestId('forgot-email').fill('nobody@wardenix.test');
   await page.getByTestId('forgot-send').click();
   await page.getByText('Incorrect Email / Password !').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'the refused reset');
   expect(await mails('nobody@wardenix.test')).toEqual([]);
 });

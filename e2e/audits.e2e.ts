@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { accountWithPassword } from './support/identity';
+import { expectAccessible } from './support/axe';
 
 // The seed's admin: a backend user of the organization "Acme Safety", whose project is "North Plant".
 const ADMIN = { email: 'admin@wardenix.test', password: 'Admin_Pass1!' };
@@ -11,10 +12,12 @@ const browser = browserPerFile();
 
 async function signIn(page: Page) {
   await page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Login');
   await page.getByTestId('login-email').fill(ADMIN.email);
   await page.getByTestId('login-password').fill(ADMIN.password);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Main');
 }
 
 /** Presses the web alert's only button once it shows `message`. */
@@ -173,15 +176,18 @@ test('the admin walks a bulk inspection from the add-new sheet through both summ
   await page.getByTestId('assign-back').click();
   await page.getByTestId('screen-AssignAuditInspection').waitFor({ state: 'detached' });
   await page.getByTestId('hub-tab-audits').click();
+  await expectAccessible(page, 'AuditAndInspection');
   await page.getByText('Schedule Audit', { exact: true }).click();
   await page.getByText('Select Audit', { exact: true }).waitFor();
   // A trial click waits for the bounce to settle.
   await page.getByTestId('schedule-dialog-standalone').click({ trial: true });
   await screenshot(page, 'audits-schedule-dialog');
+  await expectAccessible(page, 'schedule dialog');
   await page.getByTestId('schedule-dialog-standalone').click();
 
   await page.getByTestId('screen-AssignAuditInspection').waitFor();
   await expect(page.getByTestId('assign-heading').textContent()).resolves.toBe('Stand Alone Audit');
+  await expectAccessible(page, 'AssignAuditInspection');
 
   // The Project field shows the current project once it is loaded, and takes typing.
   const project = page.getByTestId('assign-project-input');
@@ -201,6 +207,7 @@ test('the admin walks a bulk inspection from the add-new sheet through both summ
   // A date typed into the web picker.
   await page.getByTestId('assign-date-field').click();
   await page.getByTestId('assign-date-dialog-input').fill('2026-12-17');
+  await expectAccessible(page, 'date dialog');
   await page.getByTestId('assign-date-dialog-done').click();
   await expect(page.getByTestId('assign-date-text').textContent()).resolves.toBe('Dec 17th, 2026');
 
@@ -216,6 +223,7 @@ test('the admin walks a bulk inspection from the add-new sheet through both summ
   await page.getByTestId('checklist-row-0-statements').click();
   await page.getByText('Hide Checklist', { exact: true }).waitFor();
   await screenshot(page, 'audits-checklist-sheet');
+  await expectAccessible(page, 'checklist sheet');
   await page.getByTestId('checklist-sheet-add').click();
   await page.getByTestId('checklist-sheet-backdrop').waitFor({ state: 'detached' });
   await expect(page.getByTestId('assign-card-0').isVisible()).resolves.toBe(true);
@@ -224,5 +232,6 @@ test('the admin walks a bulk inspection from the add-new sheet through both summ
 
   await page.getByTestId('assign-schedule').click();
   await page.getByTestId('screen-InspectionSummary').waitFor();
+  await expectAccessible(page, 'InspectionSummary');
   expect(errors).toEqual([]);
 });

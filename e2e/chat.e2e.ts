@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../dev-backend/store';
+import { expectAccessible } from './support/axe';
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { backendUrl } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
@@ -79,6 +80,7 @@ test('two people chat, send a file and make a group, all live', async () => {
   expect(stored.chat[1]).toMatchObject({ user: WORKER, message: 'Cleaned and dried', type: 'text', files: [] });
   await expect(worker.page.getByText('Not sent').count()).resolves.toBe(0);
   await screenshot(worker.page, 'chat-worker-sent');
+  await expectAccessible(worker.page, 'chat-worker-sent');
 
   // 2. The supervisor's inbox marks the worker; the reply shows live in the worker's open conversation.
   await supervisor.page.getByRole('button', { name: 'Wes Worker, unread messages' }).waitFor();
@@ -88,6 +90,7 @@ test('two people chat, send a file and make a group, all live', async () => {
   await write(supervisor.page, 'Thanks, well done');
   await worker.page.getByText('Thanks, well done', { exact: true }).waitFor();
   await screenshot(worker.page, 'chat-worker-live-reply');
+  await expectAccessible(worker.page, 'chat-worker-live-reply');
 
   // 3. A PDF through the file chooser shows the PDF picture, and is in the history the supervisor reopens.
   const [chooser] = await Promise.all([worker.page.waitForEvent('filechooser'), worker.page.getByTestId('chat-attach').click()]);
@@ -97,6 +100,7 @@ test('two people chat, send a file and make a group, all live', async () => {
   expect(withFile.chat[3]).toMatchObject({ user: WORKER, message: 'reportfinal.v2.pdf', type: 'file' });
   expect(withFile.chat[3].files).toEqual([expect.stringMatching(/_reportfinal\.v2\.pdf$/)]);
   await screenshot(worker.page, 'chat-worker-pdf');
+  await expectAccessible(worker.page, 'chat-worker-pdf');
   await closeChat(supervisor.page);
   await supervisor.page.getByRole('button', { name: /^Wes Worker/ }).click();
   await pdfBubbles(supervisor.page).first().waitFor();
@@ -108,9 +112,11 @@ test('two people chat, send a file and make a group, all live', async () => {
   await supervisor.page.getByTestId('chat-group-name').fill('Dock team');
   await supervisor.page.getByRole('checkbox', { name: 'Wes Worker' }).click();
   await screenshot(supervisor.page, 'chat-supervisor-group-sheet');
+  await expectAccessible(supervisor.page, 'chat-supervisor-group-sheet');
   await supervisor.page.getByTestId('chat-group-create').click();
   await supervisor.page.getByTestId('chat-group-sheet').waitFor({ state: 'detached' });
   await screenshot(supervisor.page, 'chat-supervisor-group-made');
+  await expectAccessible(supervisor.page, 'chat-supervisor-group-made');
   await supervisor.page.getByRole('button', { name: 'Dock team' }).click();
   await chatScreen(supervisor.page).waitFor();
   const group = (await store()).chatRooms.find((room) => room.name === 'Dock team')!;
@@ -127,9 +133,11 @@ test('two people chat, send a file and make a group, all live', async () => {
   await groupRow.waitFor();
   await worker.page.locator('[data-testid^="chat-group-"][data-testid$="-unread"]').first().waitFor();
   await screenshot(worker.page, 'chat-worker-group-dot');
+  await expectAccessible(worker.page, 'chat-worker-group-dot');
   await groupRow.click();
   await worker.page.getByText('Meet at the dock at 3', { exact: true }).waitFor();
   await screenshot(worker.page, 'chat-worker-group');
+  await expectAccessible(worker.page, 'chat-worker-group');
   await closeChat(worker.page);
   await until(store, (s) => s.socketEvents.some((e) => e.event === 'leaveRoom' && e.user === WORKER && e.payload.chatroomId === group._id));
 

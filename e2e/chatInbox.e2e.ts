@@ -5,6 +5,7 @@ import { SEED_IDS } from '../dev-backend/store';
 import { openApp, screenshot, browserPerFile } from './support/browser';
 import { backendUrl } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
+import { expectAccessible } from './support/axe';
 
 const browser = browserPerFile();
 
@@ -55,9 +56,11 @@ test('the worker sees the unread dot, opens the conversation, and the dot comes 
   expect(join.payload).toEqual({ email: WORKER_ID });
   await expect(page.getByText('Messages', { exact: true }).isVisible()).resolves.toBe(true);
   await screenshot(page, 'chat-inbox');
+  await expectAccessible(page, 'Messaging');
 
   await supervisorRow(page).click();
   await page.getByTestId('screen-Chat').waitFor();
+  await expectAccessible(page, 'Chat');
   await page.getByTestId('chat-close').click();
   await page.getByTestId('screen-Messaging').waitFor();
   await supervisorRow(page).waitFor();

@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { standInData } from './support/env';
 import { openSignedIn } from './support/signIn';
@@ -24,6 +25,7 @@ test('the seed worker starts an observation: projects, a suggestion with its ris
   // Where: the current project and its first location.
   await page.getByTestId('create-sor-project-name').getByText('North Plant').waitFor();
   await page.getByTestId('create-sor-location-name').getByText('Warehouse').waitFor();
+  await expectAccessible(page, 'CreateSOR');
 
   // What: typing offers the seed report; picking it brings its risk and its actions.
   await page.getByTestId('create-sor-observation').fill('spill');
@@ -33,6 +35,7 @@ test('the seed worker starts an observation: projects, a suggestion with its ris
   await page.getByTestId('create-sor-potential-risk').getByText('12 - Medium').waitFor();
   await page.getByTestId('create-sor-action-0').getByText('Administrative: Clean the spill and put down absorbent...').waitFor();
   await screenshot(page, 'create-sor-suggestion');
+  await expectAccessible(page, 'CreateSOR with a suggestion');
 
   // To whom: the worker's proposal is the supervisor of the first location.
   await page.getByTestId('create-sor-submit-to-input').focus();
@@ -54,6 +57,7 @@ test('the seed worker starts an observation: projects, a suggestion with its ris
     projectName: 'North Plant',
   });
   await screenshot(page, 'create-sor-people');
+  await expectAccessible(page, 'CreateSOR with people');
 
   // The back arrow sends nothing: no report was written.
   await page.getByTestId('create-sor-back').click();

@@ -4,6 +4,7 @@ import { browserPerFile, openApp, screenshot } from './support/browser';
 import { storedUser } from './support/env';
 import { cognito } from './support/identity';
 import { DEV_POOL_ID } from '../dev-backend/config';
+import { expectAccessible } from './support/axe';
 
 // The emulator's hosted login page stands in for Google's: it is served over https with the
 // stand-ins' self-signed certificate.
@@ -47,9 +48,11 @@ test('a Google user the backend does not know comes back to the completion step,
   await googleAccount(email);
   const { page, errors } = await openApp(browser(), '/Welcome');
   await page.getByTestId('screen-Welcome').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Welcome');
 
   const hosted = await signInOnHostedPage(page, 'welcome-google', email);
   await page.getByTestId('screen-GoogleSigninOptn').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'GoogleSigninOptn');
   expect(hosted.isClosed()).toBe(true);
   // The one-time code never shows in the app's address bar.
   expect(page.url()).not.toContain('code=');
@@ -89,6 +92,7 @@ test('a known Google user who starts on the sign-in screen is routed by the sign
   await googleAccount(email);
   const { page, errors } = await openApp(browser(), '/Login');
   await page.getByTestId('screen-Login').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Login');
 
   await signInOnHostedPage(page, 'login-google', email);
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../dev-backend/store';
+import { expectAccessible } from './support/axe';
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { backendUrl, standInData } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
@@ -99,6 +100,7 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   await page.getByTestId('observation-donut').getByText(String(total), { exact: true }).waitFor();
   await page.waitForTimeout(800);
   await screenshot(page, 'home-dashboard');
+  await expectAccessible(page, 'Home');
 
   // The bell: the new submission heads the unread ones; a tap opens its report and marks it read.
   await page.getByTestId('home-bell').click();
@@ -111,8 +113,10 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   const submission = (await standInData()).notifications.find((n) => n.sor_id === reportId && n.email === SUPERVISOR);
   expect(submission).toMatchObject({ status: 0 });
   await screenshot(page, 'home-notifications');
+  await expectAccessible(page, 'Notification');
   await newest.click();
   await page.getByTestId('screen-ViewSOR').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'ViewSOR');
   await eventually(async () => (await standInData()).notifications.find((n) => n._id === submission?._id)?.status === 1);
 
   // Back, it is still listed as new until a pull brings the backend's list.
@@ -136,9 +140,11 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   await expect(page.getByTestId('home-tasks-by-me').count()).resolves.toBe(0);
   await expect(page.getByTestId('home-tasks-involved').count()).resolves.toBe(0);
   await screenshot(page, 'home-second-project');
+  await expectAccessible(page, 'Home on the second project');
 
   // The incident tile opens incident reporting.
   await page.getByTestId('home-tile-incident').click();
   await page.getByTestId('screen-FormBuilder').waitFor();
+  await expectAccessible(page, 'FormBuilder');
   expect(errors).toEqual([]);
 });

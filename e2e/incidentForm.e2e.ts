@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { standInData, type StandInDoc } from './support/env';
 import { sessionStorageEntries, signedInAccount, type Tokens } from './support/identity';
@@ -67,6 +68,7 @@ test('a worker files a report over two saves; the admin may only read it, its Su
   await page.getByTestId('form-notify-to-field').click();
   await page.getByTestId('form-notify-to-option-0').click();
   await screenshot(page, 'incident-form-first-page');
+  await expectAccessible(page, 'the incident form');
 
   await page.getByTestId('form-save-draft').click();
   await page.getByText('2/11', { exact: true }).waitFor();
@@ -76,7 +78,7 @@ test('a worker files a report over two saves; the admin may only read it, its Su
   expect(JSON.parse(entries[DESCRIPTION_FIELD])).toEqual({ value: ['Slipped near the dock', ' then fell'], valid: true });
   expect(JSON.parse(entries['Submit To99828308-09D4-4C8B-8FC6-5D16145C14BF'])).toEqual([expect.objectContaining({ email: SUPERVISOR, access: 'supervisor' })]);
   // The chosen type shows its step.
-  await expect(page.getByTestId('form-step-1').getAttribute('aria-label')).resolves.toBe('Step 2: injury or illness');
+  await expect(page.getByTestId('form-step-1').innerText()).resolves.toMatch(/^2\s+injury or illness$/);
 
   // ----- back on the list it is a draft; reopened, it shows what was typed
   await page.getByTestId('incident-form-back').click();
@@ -86,7 +88,7 @@ test('a worker files a report over two saves; the admin may only read it, its Su
   await expect(page.getByLabel('Immediate Action Taken', { exact: true }).inputValue()).resolves.toBe(ACTION);
   await expect(page.getByTestId('form-submit-to-field').textContent()).resolves.toBe('Sam Supervisor');
   // The restored incident type shows its step again.
-  await expect(page.getByTestId('form-step-1').getAttribute('aria-label')).resolves.toBe('Step 2: injury or illness');
+  await expect(page.getByTestId('form-step-1').innerText()).resolves.toMatch(/^2\s+injury or illness$/);
   await page.getByTestId('form-save-next').click();
   await page.getByText('2/11', { exact: true }).waitFor();
   await expect(walkReport(seedIds)).resolves.toMatchObject({ status: 2, createdBy: WORKER, _id: draft._id });
@@ -123,5 +125,6 @@ test('a worker files a report over two saves; the admin may only read it, its Su
     value: 'Floor dried and signed',
   });
   await screenshot(asSupervisor.page, 'incident-form-second-step');
+  await expectAccessible(asSupervisor.page, 'the second step of the incident form');
   expect(asSupervisor.errors).toEqual([]);
 });

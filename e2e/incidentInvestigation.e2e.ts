@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { incidentReportHtml } from '../src/screens/incidents/parts/incidentReportHtml';
 
+import { expectAccessible } from './support/axe';
 import { artifactsDir, browserPerFile, screenshot } from './support/browser';
 import { standInData, type StandInDoc } from './support/env';
 import { openSignedIn } from './support/signIn';
@@ -89,7 +90,7 @@ test('the seed worker saves a five-why investigation with an assignment, preview
   await page.getByText('2/11', { exact: true }).waitFor();
 
   // ----- the investigation: no method yet hides both analyses; "Five Why" shows its editor alone
-  await page.getByRole('tab', { name: /: Investigation$/ }).click();
+  await page.getByRole('tab', { name: /Investigation$/ }).click();
   const fields = page.locator('[data-testid^="form-page-"]');
   const methods = fields.getByTestId('single-select');
   await methods.nth(1).waitFor();
@@ -119,6 +120,7 @@ test('the seed worker saves a five-why investigation with an assignment, preview
   await page.getByTestId('assign-to-date-dialog-done').click();
   await expect(page.getByTestId('assign-to-date-text').textContent()).resolves.toBe('Jan 15th, 2027');
   await screenshot(page, 'incident-investigation');
+  await expectAccessible(page, 'incident-investigation');
 
   // ----- the page saves, and the report holds the analysis, filled, and the assignment's choices
   const before = await page.getByTestId('form-counter').textContent();
@@ -155,6 +157,7 @@ test('the seed worker saves a five-why investigation with an assignment, preview
   expect(blocks).toContainEqual(['Description', DESCRIPTION]);
   expect(blocks.map(([label]) => label)).not.toContain('isEditable');
   await screenshot(page, 'incident-preview');
+  await expectAccessible(page, 'incident-preview');
 
   // ----- "Print": the print frame gets the report
   await page.getByTestId('preview-form-print').click();

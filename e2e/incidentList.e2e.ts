@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { standInData } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
@@ -42,6 +43,7 @@ test('the seed worker opens the incident list: its groups, the board, another pe
   await page.getByTestId('incidents-board').waitFor();
   await expect(page.locator('[data-testid^="incidents-column-"][data-testid*="-card-"]').count()).resolves.toBe(listed.length);
   await screenshot(page, 'incidents-board');
+  await expectAccessible(page, 'FormBuilder as a board');
   await page.getByTestId('incidents-view-list').click();
 
   // The supervisor's draft opens in the form under its id; an open group shows the card texts.
@@ -50,10 +52,12 @@ test('the seed worker opens the incident list: its groups, the board, another pe
   await completedArrow.click();
   await page.getByTestId('incidents-group-completed-row-0').getByText('No description added yet').waitFor();
   await screenshot(page, 'incidents-list');
+  await expectAccessible(page, 'FormBuilder as a list');
   const others = submissions.find((s) => s.createdBy === SUPERVISOR);
   expect(others).toBeDefined();
   await page.getByTestId('incidents-group-draft').getByText(String(others?.description), { exact: true }).click();
   await page.getByTestId('screen-Form').waitFor();
+  await expectAccessible(page, 'Form');
   expect(params(page)).toEqual({ isNew: 'false', formId: others?._id });
 
   // Back on the list, which loads again, a new report starts.

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { identityUrl, storedUser } from './support/env';
+import { expectAccessible } from './support/axe';
 
 const browser = browserPerFile();
 const PASSWORD = 'Safety_First9';
@@ -47,6 +48,7 @@ test('sign up, open the mailed link, set a password, fill the profile and reach 
   await page.getByTestId('profile-continue').click();
 
   await page.getByTestId('screen-CreateOrganization').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'CreateOrganization');
   expect(await page.evaluate(() => window.localStorage.getItem('email'))).toBe(email);
   expect(await storedUser(email)).toMatchObject({
     name: 'Mia Loop',

@@ -5,6 +5,7 @@ import { SEED_IDS } from '../dev-backend/store';
 import { browserPerFile, openApp, screenshot, storageScript } from './support/browser';
 import { backendUrl, E2E_PORT_BASE, storedUser } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
+import { expectAccessible } from './support/axe';
 
 const browser = browserPerFile();
 const WORKER = 'worker@wardenix.test';
@@ -19,6 +20,7 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 async function byAddress(page: Page, path: string, screen: string) {
   await page.goto(new URL(path, page.url()).toString());
   await page.getByTestId(screen).waitFor({ timeout: 20000 });
+  await expectAccessible(page, path);
 }
 
 test('the account area: More, the profile and its editor, analytics, the pages opened by address, and sign-out', async () => {
@@ -27,6 +29,7 @@ test('the account area: More, the profile and its editor, analytics, the pages o
   // after the sign-out brings it back.
   const { page, errors } = await openApp(browser(), '/NothingFound');
   await page.getByTestId('screen-NothingFound').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'NothingFound');
   for (const line of ['Nothing Found', 'Sorry, there is nothing found in what you', 'are looking for...', 'Back to Home']) {
     await text(page, line).waitFor();
   }
@@ -40,6 +43,7 @@ test('the account area: More, the profile and its editor, analytics, the pages o
   await page.getByTestId('list-card').nth(8).waitFor();
   await expect(page.getByTestId('list-card').count()).resolves.toBe(9);
   await screenshot(page, 'more-my-tasks');
+  await expectAccessible(page, 'MyTasks');
 
   await page.evaluate(storageScript(sessionStorageEntries(WORKER, tokens)));
   await byAddress(page, '/', 'tab-bar');
@@ -55,10 +59,12 @@ test('the account area: More, the profile and its editor, analytics, the pages o
   await site.close();
   expect(new URL(page.url()).pathname).toBe('/Main/More');
   await screenshot(page, 'more-tab');
+  await expectAccessible(page, 'More');
 
   await page.getByTestId('more-view-profile').click();
   await text(page, 'My Profile').waitFor({ timeout: 20000 });
   await page.getByTestId('profile-email').getByText(WORKER).waitFor();
+  await expectAccessible(page, 'Profile');
   await page.getByTestId('profile-header-back').click();
   await page.getByTestId('screen-More').waitFor();
 
@@ -79,6 +85,7 @@ test('the account area: More, the profile and its editor, analytics, the pages o
     settings.publicImageBaseUrl,
   );
   await screenshot(page, 'more-edit-profile');
+  await expectAccessible(page, 'Settings');
   await page.getByTestId('edit-profile-update').click();
   await text(page, 'Profile updated').waitFor({ timeout: 20000 });
   await screenshot(page, 'more-profile-updated');
@@ -109,6 +116,7 @@ test('the account area: More, the profile and its editor, analytics, the pages o
   await frame.getByTestId('analytics-organization-name').getByText('Acme Safety').waitFor();
   await frame.getByTestId('analytics-view').getByText('observation').waitFor();
   await screenshot(page, 'more-analytics');
+  await expectAccessible(page, 'Graphs');
   await page.getByTestId('graphs-tab-2').click();
   await frame.getByTestId('analytics-view').getByText('incident').waitFor({ timeout: 20000 });
 

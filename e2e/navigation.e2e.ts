@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, browserPerFile } from './support/browser';
+import { expectAccessible } from './support/axe';
 
 const browser = browserPerFile();
 
@@ -18,6 +19,7 @@ test('the five tabs switch, and AddNew opens the add-new sheet over the selected
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   await expectSelected(page, 'Home');
   await screenshot(page, 'main-tabs');
+  await expectAccessible(page, 'Main');
 
   for (const name of ['MyTasks', 'Inbox', 'More', 'Home']) {
     await tab(page, name).click();
@@ -42,6 +44,7 @@ test('the five tabs switch, and AddNew opens the add-new sheet over the selected
   // Let the slide finish before the picture.
   await page.waitForTimeout(800);
   await screenshot(page, 'add-new-sheet');
+  await expectAccessible(page, 'the add-new sheet');
   await expectSelected(page, 'Inbox');
 
   await page.getByTestId('add-new-cancel').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../dev-backend/store';
+import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { backendUrl, standInData, webUrl } from './support/env';
 import { openSignedIn } from './support/signIn';
@@ -46,6 +47,7 @@ test('the worker sees the groups, searches, switches to the board, filters by ri
   await group('inProgress').getByText('Oil spill next to the forklift charging station').waitFor();
   await group('closed').getByText('Good use of gloves at the loading dock').waitFor();
   await screenshot(page, 'observation-list-groups');
+  await expectAccessible(page, 'observation-list-groups');
 
   // The search narrows the groups as it is typed.
   await page.getByTestId('observations-search').fill('spill');
@@ -62,6 +64,7 @@ test('the worker sees the groups, searches, switches to the board, filters by ri
   }
   await page.getByTestId('observations-column-inProgress').getByText('Oil spill next to the forklift charging station').waitFor();
   await screenshot(page, 'observation-list-board');
+  await expectAccessible(page, 'observation-list-board');
   await page.getByTestId('observations-view-list').click();
 
   // A filter of risk "High": only the high report stays, and `filters` holds the record.
@@ -104,6 +107,7 @@ test('the worker sees the groups, searches, switches to the board, filters by ri
   await openGroup('inProgress');
   await expect(group('inProgress').getByTestId('observations-group-inProgress-row-0').textContent()).resolves.toContain('Clear walkways in the canteen');
   await screenshot(page, 'observation-list-new');
+  await expectAccessible(page, 'observation-list-new');
 });
 
 test('600 more reports: "See More" lists every report in progress on a recycled list, and a closed report opens closed', async () => {
@@ -145,6 +149,7 @@ test('600 more reports: "See More" lists every report in progress on a recycled 
   await last.getByText(String(oldest.details)).waitFor();
   await last.scrollIntoViewIfNeeded();
   await screenshot(page, 'observation-list-view-all-end');
+  await expectAccessible(page, 'observation-list-view-all-end');
 
   // Back on the list, a closed report opens the report screen as closed.
   await page.getByTestId('view-all-back').click();

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { artifactsDir, browserPerFile, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
 
@@ -87,6 +88,7 @@ test('the seed worker previews an lsr observation, prints it, and goes back to t
   await page.getByTestId('preview-attachment-0').getByText('site plan.pdf').waitFor();
   await expect(page.getByTestId('preview-actions').getByText('1. Take the sling out of use').isVisible()).resolves.toBe(true);
   await screenshot(page, 'observation-preview');
+  await expectAccessible(page, 'Preview');
 
   await page.getByTestId('preview-print').click();
   await page.getByTestId('alert-message').getByText('Pdf saved on mobile').waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { standInData } from './support/env';
 import { mails } from './support/identity';
@@ -34,14 +35,17 @@ test('a new person signs up, sets up an organization with its first project, the
   await page.getByTestId('signup-email').fill(email);
   await page.getByTestId('signup-continue').click();
   await page.getByTestId('screen-Verify').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Verify');
   const sent = await mails(email);
   await page.goto(sent[sent.length - 1].link);
   await page.getByTestId('screen-CreatePass').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'CreatePass');
   await page.getByTestId('createpass-name').fill('Walt Walker');
   await page.getByTestId('createpass-password').fill(PASSWORD);
   await page.getByTestId('createpass-confirm').fill(PASSWORD);
   await page.getByTestId('createpass-next').click();
   await page.getByTestId('screen-TellAboutYou').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'TellAboutYou');
   await page.getByTestId('profile-industry').fill('oil');
   await page.getByTestId('profile-industry-row-0').click();
   await page.getByTestId('profile-roletype').focus();
@@ -54,6 +58,7 @@ test('a new person signs up, sets up an organization with its first project, the
   await page.getByTestId('screen-CreateOrganization').waitFor({ timeout: 20000 });
   await page.getByTestId('org-create').click();
   await page.getByText('Type your organization name').waitFor();
+  await expectAccessible(page, 'CreateOrganization');
   await page.getByTestId('org-name').fill('Walk Safety');
   await screenshot(page, 'onboarding-create-organization');
   await page.getByTestId('org-create').click();
@@ -63,6 +68,7 @@ test('a new person signs up, sets up an organization with its first project, the
   await page.getByTestId('project-name').fill('First Site');
   await page.getByTestId('project-location').fill('Main Gate');
   await screenshot(page, 'onboarding-first-project');
+  await expectAccessible(page, 'AddProject');
   await page.getByTestId('project-add').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
 
@@ -81,6 +87,7 @@ test('a new person signs up, sets up an organization with its first project, the
   await page.getByTestId('location-dialog-add').click();
   await page.getByText('Yard', { exact: true }).waitFor();
   await screenshot(page, 'onboarding-create-project');
+  await expectAccessible(page, 'createProject');
   await page.getByTestId('create-project-add').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   data = await standInData();
@@ -99,6 +106,7 @@ test('a new person signs up, sets up an organization with its first project, the
   // The location form names the current project (as does Home's header, under the card).
   await page.getByTestId('add-location-project').getByText('Second Site', { exact: true }).waitFor();
   await page.getByTestId('add-location-name').fill('Loading Bay');
+  await expectAccessible(page, 'AddLocation');
   await page.getByTestId('add-location-submit').click();
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
   data = await standInData();
@@ -111,10 +119,12 @@ test('a new person signs up, sets up an organization with its first project, the
   await fromAddNew(page, 'add-new-invite', 'screen-InvitePeople');
   await page.getByTestId('invite-email').fill('New.Colleague@wardenix.test');
   await page.getByTestId('invite-typed').click();
+  await expectAccessible(page, 'InvitePeople');
   expect(await page.getByTestId('invite-project').inputValue()).toBe('Second Site');
   await page.getByTestId('invite-send').click();
   await page.getByText('Invite Sent').waitFor({ timeout: 20000 });
   await screenshot(page, 'onboarding-invite-sent');
+  await expectAccessible(page, 'Invite Sent');
   await page.getByTestId('screen-InvitePeople').waitFor({ state: 'detached', timeout: 20000 });
   data = await standInData();
   expect(data.invitations).toEqual([

@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { standInData } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
+import { expectAccessible } from './support/axe';
 
 const browser = browserPerFile();
 
@@ -42,6 +43,7 @@ test('refused creates of the organization and its first project say so and keep 
   await page.getByTestId('org-create-failed').waitFor();
   expect(await page.getByTestId('org-name').inputValue()).toBe('   ');
   await screenshot(page, 'refused-organization');
+  await expectAccessible(page, 'the refused organization');
 
   // A server error on a proper name: the same message, the name kept.
   await failNextPost(page, 'organization');
@@ -61,6 +63,7 @@ test('refused creates of the organization and its first project say so and keep 
   await page.getByTestId('project-location').fill('Main Gate');
   expect(await pressAndAnswer(page, 'project-add', 'project')).toBe(400);
   await page.getByTestId('project-add-failed').waitFor();
+  await expectAccessible(page, 'the refused project');
   expect(await page.getByTestId('project-name').inputValue()).toBe('  ');
   expect(await page.getByTestId('project-location').inputValue()).toBe('Main Gate');
 

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { browserPerFile, openApp, screenshot } from './support/browser';
+import { expectAccessible } from './support/axe';
 
 // Long and blank input in the controls every area shares, at a phone's width.
 const browser = browserPerFile();
@@ -44,6 +45,7 @@ test('a 300-character location and address each make a chip that keeps to its bo
   await expect(page.getByTestId('create-project-location-0').evaluate((el) => el.firstElementChild?.textContent)).resolves.toBe(location);
   expect(await pageWidth(page)).toBeLessThanOrEqual(WIDTH);
   await screenshot(page, 'chips-long-location');
+  await expectAccessible(page, 'createProject with a long location');
   await page.getByTestId('create-project-location-close-0').click();
   await page.getByTestId('create-project-location-0').waitFor({ state: 'detached' });
 
@@ -55,6 +57,7 @@ test('a 300-character location and address each make a chip that keeps to its bo
   await expectChipInside(page, 'invitee-0', 'invitee-close-0');
   expect(await pageWidth(page)).toBeLessThanOrEqual(WIDTH);
   await screenshot(page, 'chips-long-address');
+  await expectAccessible(page, 'InvitePeople with a long address');
   await page.getByTestId('invitee-close-0').click();
   await page.getByTestId('invitee-0').waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
@@ -70,6 +73,7 @@ test('a 5,000-character address stays inside "Check your e-mail", and "Open Inbo
   expect(shown.x).toBeGreaterThanOrEqual(0);
   expect(shown.x + shown.width).toBeLessThanOrEqual(WIDTH);
   expect(shown.height).toBeLessThan(100);
+  await expectAccessible(page, 'Verify with a long address');
   expect(await pageWidth(page)).toBeLessThanOrEqual(WIDTH);
 
   const context = page.context();
@@ -87,6 +91,7 @@ test('a 5,000-character address stays inside "Check your e-mail", and "Open Inbo
 test('placeholders take the muted colour and every text falls back to a sans-serif face', async () => {
   const { page, errors } = await openApp(browser(), '/');
   await page.getByTestId('screen-Splash').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Splash');
   const families = () =>
     page.evaluate(() =>
       Array.from(document.querySelectorAll('#root *'))
@@ -131,6 +136,7 @@ async function refusedSignIn(b: Browser, width: number) {
 test.each([320, WIDTH, 1280])('the error dialog stands in the middle of a %i px wide page', async (width) => {
   const page = await refusedSignIn(browser(), width);
   const dialog = await box(page, 'busy-error');
+  await expectAccessible(page, 'the error dialog');
   const left = dialog.x;
   const right = width - dialog.x - dialog.width;
   expect(Math.abs(left - right)).toBeLessThanOrEqual(1);

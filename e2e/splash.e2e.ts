@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, browserPerFile } from './support/browser';
 import { backendUrl } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
+import { expectAccessible } from './support/axe';
 
 const browser = browserPerFile();
 
@@ -17,12 +18,14 @@ async function storedKeys(page: Page) {
 test('with empty storage, Splash shows and Welcome follows after about five seconds', async () => {
   const { page, errors, openedAt } = await openApp(browser(), '/');
   await page.getByTestId('screen-Splash').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Splash');
   await expect(page.getByText('Ensure Workplace Wellbeing.').isVisible()).resolves.toBe(true);
   await page.getByTestId('screen-Welcome').waitFor({ timeout: 20000 });
   const elapsed = Date.now() - openedAt;
   expect(elapsed).toBeGreaterThanOrEqual(5000);
   expect(elapsed).toBeLessThan(12000);
   await screenshot(page, 'splash-welcome');
+  await expectAccessible(page, 'Welcome');
   expect(errors).toEqual([]);
 });
 
@@ -30,6 +33,7 @@ test('a user-info link opened as the page address reaches CreatePass', async () 
   const { page, errors } = await openApp(browser(), '/user-info?email=new.person%40wardenix.test&code=123456');
   await page.getByTestId('screen-CreatePass').waitFor({ timeout: 20000 });
   await screenshot(page, 'splash-create-pass');
+  await expectAccessible(page, 'CreatePass');
   // The code never shows in the address bar.
   expect(page.url()).not.toContain('123456');
   expect(errors).toEqual([]);
@@ -49,6 +53,7 @@ test('a signed-in user with an organization and a project reaches Main with both
     projectId: store.organizations[0].projects[0].project_id,
   });
   await screenshot(page, 'splash-main');
+  await expectAccessible(page, 'Main');
   expect(errors).toEqual([]);
 });
 
@@ -63,6 +68,7 @@ test('a signed-in user without an organization reaches CreateOrganization', asyn
   expect(created.status).toBe(200);
   const { page, errors } = await openApp(browser(), '/', sessionStorageEntries(email, tokens));
   await page.getByTestId('screen-CreateOrganization').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'CreateOrganization');
   expect(errors).toEqual([]);
 });
 

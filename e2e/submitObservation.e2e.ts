@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { SEED_IDS } from '../dev-backend/store';
+import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { ports, standInData, webUrl, type StandInDoc } from './support/env';
 import { openSignedIn } from './support/signIn';
@@ -78,6 +79,7 @@ test('a concern with the seed suggestion, an action for the supervisor and a PDF
   await page.getByLabel('site plan.pdf, attached').waitFor();
   await chooseSupervisorAsSubmitTo();
   await screenshot(page, 'submit-sor-filled');
+  await expectAccessible(page, 'CreateSOR filled in');
 
   await page.getByTestId('create-sor-submit').click();
   const prompt = page.getByTestId('repeated-sor');
@@ -86,6 +88,7 @@ test('a concern with the seed suggestion, an action for the supervisor and a PDF
   await seedCard.click();
   await seedCard.getByTestId('card-check-checkcircle').waitFor();
   await screenshot(page, 'submit-sor-similar');
+  await expectAccessible(page, 'the similar-report prompt');
   await prompt.getByTestId('repeated-sor-link').click();
   await endsOnTheReportList();
 
@@ -157,6 +160,7 @@ test('Preview with the checks passed opens the preview and sends nothing', async
   const from = sent.length;
   await page.getByTestId('create-sor-preview').click();
   await page.getByTestId('screen-Preview').waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'Preview');
 
   const writes = sent.slice(from).filter((request) => request.method() !== 'GET' && request.method() !== 'OPTIONS');
   expect(writes.map((request) => `${request.method()} ${request.url()}`)).toEqual([]);

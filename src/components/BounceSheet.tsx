@@ -8,6 +8,8 @@ export type BounceSheetProps = {
   /** The system back button reports `onClose` too; left out, it leaves the popup open. */
   closeOnBack?: boolean;
   children?: ReactNode;
+  /** What assistive technology calls the popup. */
+  label?: string;
   testID?: string;
 };
 
@@ -15,7 +17,7 @@ const DURATION = 1000;
 const keepOpen = () => undefined;
 
 /** A popup that bounces in from below and drops out downwards; its caller shows and hides it. */
-export function BounceSheet({ isOpen, onClose, closeOnBack = false, children, testID = 'sheet' }: BounceSheetProps) {
+export function BounceSheet({ isOpen, onClose, closeOnBack = false, children, label = 'Dialog', testID = 'sheet' }: BounceSheetProps) {
   const { height } = useWindowDimensions();
   // Starts below the screen, so a popup shown at once still bounces in.
   const [offset] = useState(() => new Animated.Value(1));
@@ -40,7 +42,13 @@ export function BounceSheet({ isOpen, onClose, closeOnBack = false, children, te
 
   return (
     // A tap outside reports onClose; the back button does so only when the caller asks for it.
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={closeOnBack && onClose ? onClose : keepOpen}>
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      onRequestClose={closeOnBack && onClose ? onClose : keepOpen}
+      accessibilityLabel={label}
+    >
       <View style={styles.overlay} testID={testID}>
         <Pressable
           style={StyleSheet.absoluteFill}

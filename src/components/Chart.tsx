@@ -5,6 +5,7 @@ import type { RiskScaleItem } from 'src/services/referenceData';
 import { colors, fonts } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 import { riskBand } from 'src/utils/riskBand';
+import { pressedState } from 'src/utils/pageAria';
 
 export type { RiskScaleItem };
 
@@ -82,7 +83,8 @@ export function Chart({ liklihood, severity, isEditable, style, onPress }: Chart
               disabled={isEditable !== true}
               accessibilityRole="button"
               accessibilityLabel={[TITLES[column], item.value, item.text].filter((part) => part != null).join(' ')}
-              accessibilityState={{ selected, disabled: isEditable !== true }}
+              {...pressedState(selected)}
+              aria-disabled={isEditable !== true}
               testID={`chart-${column}-${index}`}
               style={styles.levelRow}
             >
@@ -155,5 +157,5 @@ const styles = StyleSheet.create({
   scoreBox: { width: wp(16), height: wp(16), borderRadius: wp(2), alignItems: 'center', justifyContent: 'center' },
   score: { color: colors.secondary, fontSize: wp(8), fontFamily: fonts.SFuiDisplayBold },
   band: { marginTop: wp(1.5), fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.5) },
-  formula: { opacity: 0.4, color: colors.text, fontSize: wp(2.6) },
+  formula: { opacity: 0.7, color: colors.text, fontSize: wp(2.6) },
 });

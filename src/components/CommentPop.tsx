@@ -61,7 +61,7 @@ export function CommentPop<C>({
   const remove = (index: number) => deleteAttachment?.(files.filter((_, other) => other !== index));
 
   return (
-    <BounceSheet isOpen={isOpen} onClose={onClose} testID="comment-pop">
+    <BounceSheet isOpen={isOpen} onClose={onClose} label="Delete comment" testID="comment-pop">
       <View style={styles.panel}>
         <Text style={styles.question}>Want to delete your comment</Text>
         <Text style={styles.comment} testID="comment-pop-text">

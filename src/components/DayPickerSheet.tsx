@@ -34,7 +34,7 @@ export function DayPickerSheet({
   testID = 'day-picker',
 }: DayPickerSheetProps) {
   return (
-    <BounceSheet isOpen={isOpen} onClose={onClose} testID={`${testID}-sheet`}>
+    <BounceSheet isOpen={isOpen} onClose={onClose} label="Select Your Date" testID={`${testID}-sheet`}>
       <View style={styles.panel} testID={isOpen ? testID : undefined}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>Select Your Date</Text>

@@ -65,7 +65,7 @@ export function ListCard(props: ListCardProps) {
         onPress={() => props.onPress?.()}
         style={styles.firstLine}
         accessibilityRole="button"
-        accessibilityLabel="Open report"
+        accessibilityLabel={`Open report: ${props.observation ? props.observation : 'observation not found'}`}
         testID="list-card-press"
       >
         <RowIcon classify={props.classify} iconconf={props.iconconf} />
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   secondLine: { flexDirection: 'row', alignItems: 'center', marginLeft: wp(8), marginTop: wp(1) },
   inline: { flexDirection: 'row', alignItems: 'center', gap: wp(1), flexShrink: 1 },
   dateGap: { marginLeft: wp(15) },
-  faded: { color: colors.text, opacity: 0.6, fontSize: wp(3) },
+  faded: { color: colors.text, opacity: 0.7, fontSize: wp(3) },
   badge: { position: 'absolute', right: wp(15) },
   avatars: { marginLeft: 'auto', marginRight: wp(3) },
   overlap: { position: 'absolute', left: -wp(2.5) },

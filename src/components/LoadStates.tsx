@@ -7,7 +7,7 @@ import { colors } from 'src/theme';
 export function ScreenLoading() {
   return (
     <View style={styles.page} testID="screen-loading">
-      <ActivityIndicator color={colors.green} />
+      <ActivityIndicator color={colors.green} accessibilityLabel="Loading" />
     </View>
   );
 }

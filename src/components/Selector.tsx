@@ -64,7 +64,7 @@ export function Selector({ projects, selectedLocation, navigation }: SelectorPro
           onPress={() => toggle('project')}
           accessibilityRole="button"
           accessibilityLabel="Select Project"
-          accessibilityState={{ expanded: open === 'project' }}
+          aria-expanded={open === 'project'}
           testID="selector-project-field"
           style={styles.field}
         >
@@ -79,7 +79,7 @@ export function Selector({ projects, selectedLocation, navigation }: SelectorPro
           onPress={() => toggle('location')}
           accessibilityRole="button"
           accessibilityLabel="Select Location"
-          accessibilityState={{ expanded: open === 'location' }}
+          aria-expanded={open === 'location'}
           testID="selector-location-field"
           style={styles.field}
         >

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     marginBottom: wp(1),
     marginRight: wp(2),
   },
-  label: { color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.4), flexShrink: 1 },
+  label: { color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: 13, flexShrink: 1 },
   close: {
     flexShrink: 0,
     marginLeft: wp(2),

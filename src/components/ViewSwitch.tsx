@@ -5,6 +5,7 @@ import { boardViewGrey, boardViewWhite, listViewGrey, listViewWhite } from 'src/
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
+import { pressedState } from 'src/utils/pageAria';
 
 export type ViewMode = 'List View' | 'Board View';
 
@@ -32,7 +33,7 @@ export function ViewSwitch({ mode, onChange, testID }: Props) {
             onPress={() => onChange(entry.mode)}
             accessibilityRole="button"
             accessibilityLabel={entry.mode}
-            accessibilityState={{ selected: shown }}
+            {...pressedState(shown)}
             testID={`${testID}-view-${entry.id}`}
             style={[styles.button, shown && styles.shown]}
           >

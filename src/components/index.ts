@@ -50,6 +50,7 @@ export { BusyDialog, type BusyContent } from './form/BusyDialog';
 export { GENERAL_ERROR } from './form/busyTexts';
 export { CloseControl } from './form/CloseControl';
 export { EmailField } from './form/EmailField';
+export { describedBy, ErrorText } from './form/ErrorText';
 export { formStyles, greenButton } from './form/formStyles';
 export { LinkLine } from './form/LinkLine';
 export { MaskedInput } from './form/MaskedInput';

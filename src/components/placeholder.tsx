@@ -9,7 +9,7 @@ export type PlaceholderProps = Record<string, unknown>;
  */
 export function placeholder(name: string): ComponentType<PlaceholderProps> {
   function Placeholder() {
-    return <View testID={`placeholder-${name}`} accessibilityLabel={`${name} is not available yet`} />;
+    return <View testID={`placeholder-${name}`} role="note" accessibilityLabel={`${name} is not available yet`} />;
   }
   Placeholder.displayName = `Placeholder(${name})`;
   return Placeholder;

@@ -11,7 +11,7 @@ type Props = { visible: boolean; onClose: () => void };
 /** The risk-matrix reference chart over the dimmed screen; back or a tap on the backdrop closes it. */
 export function RiskMatrixModal({ visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Risk matrix">
       <View style={styles.centre}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MenuOptions } from './MenuOptions';
+import { screenFrame } from './ScreenFrame';
 import { Home, Menu, Messaging, More, ViewAllSOr } from './screens';
 import { TabBar } from './TabBar';
 import type { MainTabParamList, RootScreenProps } from './types';
@@ -19,6 +20,7 @@ export function BottomTabNavigator({ route, navigation }: RootScreenProps<'Main'
         initialRouteName={initialRoute}
         tabBar={(props) => <TabBar {...props} />}
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
+        screenLayout={screenFrame}
       >
         <Tab.Screen name="Home" component={Home} />
         <Tab.Screen name="MyTasks" component={ViewAllSOr} />

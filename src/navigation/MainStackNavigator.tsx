@@ -6,7 +6,8 @@ import { ThemeFontsGate } from 'src/theme/ThemeFontsGate';
 
 import { observations } from './areas';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { modalCardOptions } from './modalCard';
+import { modalCardOptions, pageCardStyle } from './modalCard';
+import { ScreenFrame } from './ScreenFrame';
 import { modalRoutes, stackRoutes } from './routes';
 import * as screens from './screens';
 import type { RootScreenProps, RootStackParamList, RouteName } from './types';
@@ -23,16 +24,20 @@ const components: { [Name in RouteName]: ComponentType<RootScreenProps<Name>> | 
   Filters: observations.component('Filters'),
 };
 
-// Splash draws at once in the platform's font; every other screen waits for the Roboto faces.
-const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) =>
-  route.name === 'Splash' ? children : <ThemeFontsGate>{children}</ThemeFontsGate>;
+// Every screen sits in a frame that goes inert while it is not shown; Splash draws at once in the
+// platform's font, every other screen waits for the Roboto faces.
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
+  <ScreenFrame>{route.name === 'Splash' ? children : <ThemeFontsGate>{children}</ThemeFontsGate>}</ScreenFrame>
+);
+
+const stackOptions = { headerShown: false, cardStyle: pageCardStyle };
 
 const isModal = (name: RouteName) => (modalRoutes as readonly RouteName[]).includes(name);
 
 export function MainStackNavigator({ screen }: { screen: RouteName }) {
   return (
     <SafeAreaProvider>
-      <Stack.Navigator initialRouteName={screen} screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
+      <Stack.Navigator initialRouteName={screen} screenOptions={stackOptions} screenLayout={screenLayout}>
         {stackRoutes.map((name) => (
           <Stack.Screen
             key={name}

@@ -53,13 +53,15 @@ export function MenuOptions({ visible, setVisible, navigation }: Props) {
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} accessibilityLabel="Add new">
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill} testID="add-new-sheet">
+          {/* For pointers only: keyboards close the sheet with Escape or "Cancel". */}
           <Pressable
             style={styles.backdrop}
             onPress={close}
-            accessibilityLabel="Close"
+            focusable={false}
+            accessible={false}
             testID="add-new-backdrop"
           />
           <GestureDetector gesture={swipeDown}>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { colors, GlStyles, images } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
+import { pageAria } from 'src/utils/pageAria';
 
 import { openByName } from './navigate';
 import type { MainTabName } from './types';
@@ -21,10 +22,12 @@ const tabIcons: Record<MainTabName, { source: ImageSourcePropType; box: [number,
 };
 
 const UNTINTED: MainTabName = 'AddNew';
+// This tab shows no screen: it opens the add-new sheet.
+const MENU_TAB: MainTabName = 'AddNew';
 
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const name = route.name as MainTabName;
@@ -34,6 +37,8 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
         const { source, box } = tabIcons[name];
         const [width, height] = box;
         const tint = name === UNTINTED ? undefined : focused ? tabTints.focused : tabTints.idle;
+        const opensMenu = name === MENU_TAB;
+        const accessibleName = options.tabBarAccessibilityLabel ?? label;
 
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
@@ -44,9 +49,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           <Pressable
             key={route.key}
             onPress={onPress}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={focused}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            accessibilityLabel={opensMenu ? `${accessibleName}, opens a menu` : accessibleName}
+            {...(opensMenu ? pageAria({ 'aria-haspopup': 'dialog' }) : null)}
             testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
             style={[styles.cell, name === UNTINTED && styles.addNewCell]}
           >

@@ -19,10 +19,17 @@ export function forModalCard({ current }: StackCardInterpolationProps) {
   };
 }
 
+/**
+ * Every card fills the page and scrolls inside itself. Left alone, the stack lets a card on the web
+ * grow past the page for the page to scroll, which the app's page never does: what lay below the
+ * fold could not be reached.
+ */
+export const pageCardStyle = { flex: 1 } as const;
+
 export const modalCardOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardOverlayEnabled: true,
   // The screen beneath shows through wherever the modal screen draws nothing.
-  cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
+  cardStyle: { ...pageCardStyle, backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   cardStyleInterpolator: forModalCard,
 };

@@ -42,7 +42,8 @@ const NAMES = [
 
 // The form controls that screens of every area share, and the hook, styles and text that go with them.
 const FORM_CONTROLS = [
-  'BusyDialog', 'CloseControl', 'EmailField', 'LinkLine', 'MaskedInput', 'PrimaryButton', 'ProgressBar', 'SuggestField',
+  'BusyDialog', 'CloseControl', 'describedBy', 'EmailField', 'ErrorText', 'LinkLine', 'MaskedInput', 'PrimaryButton', 'ProgressBar',
+  'SuggestField',
   'TapAwayModal', 'once', 'useBusyDialog',
 ];
 const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];

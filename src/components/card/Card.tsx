@@ -11,6 +11,7 @@ import { reportedAt } from './CardDates';
 import { CardGlyph } from './CardGlyph';
 import { CardRepeatedBadge } from './CardRepeatedBadge';
 import { CardRiskPill } from './CardRiskPill';
+import { pressedState } from 'src/utils/pageAria';
 
 /** A classification's glyph as the classification table gives it. */
 export type ClassifyIcon = { title?: string; icon?: string; type?: string; color?: string; selected?: boolean };
@@ -123,7 +124,7 @@ export function Card<T = unknown>(props: CardProps<T>) {
         <Pressable
           onPress={() => props.onPress?.(props.data)}
           accessibilityRole="button"
-          accessibilityLabel="Open report"
+          // Named by what it shows: the time and the observation.
           testID="card-press"
           style={styles.boardTop}
         >
@@ -156,8 +157,8 @@ export function Card<T = unknown>(props: CardProps<T>) {
     <Pressable
       onPress={() => props.onPress?.(props.data)}
       accessibilityRole="button"
-      accessibilityLabel="Report"
-      accessibilityState={{ selected }}
+      // Named by what it shows: the report's lines, and marked pressed while chosen.
+      {...pressedState(selected)}
       testID="card"
       style={[
         styles.selectable,
@@ -221,9 +222,9 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: wp(1), flexShrink: 1 },
   time: { color: colors.text, fontSize: wp(3.2) },
-  observation: { color: colors.text, opacity: 0.6, fontSize: wp(3.4), marginTop: wp(1) },
+  observation: { color: colors.text, opacity: 0.7, fontSize: wp(3.4), marginTop: wp(1) },
   classify: { fontSize: wp(3.4) },
-  person: { color: colors.text, opacity: 0.6, fontSize: wp(3) },
+  person: { color: colors.text, opacity: 0.7, fontSize: wp(3) },
   location: { color: colors.text, fontSize: wp(3) },
   faded: { opacity: 0.5 },
 });

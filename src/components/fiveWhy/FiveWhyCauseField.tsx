@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   category: { color: colors.text, fontSize: wp(3.6) },
-  subCategory: { color: colors.text, opacity: 0.5, fontSize: wp(3) },
+  subCategory: { color: colors.text, opacity: 0.7, fontSize: wp(3) },
   list: {
     marginTop: wp(2),
     borderWidth: 1,

@@ -13,13 +13,14 @@ export type BusyContent = 'loading' | 'errorBlock' | 'general' | { text: string 
 type Props = {
   visible: boolean;
   content: BusyContent;
-  /** A tap outside the dialog; the request it waited for goes on. */
+  /** A tap outside the dialog or Escape; the request it waited for goes on. */
   onDismiss: () => void;
 };
 
+// The outcome is an alert, so a screen reader says it as soon as it replaces the animation.
 function Block({ title, lines }: { title: string; lines: readonly string[] }) {
   return (
-    <View style={styles.box} testID="busy-error">
+    <View style={styles.box} accessibilityRole="alert" testID="busy-error">
       <Text style={styles.title}>{title}</Text>
       {lines.map((line) => (
         <Text key={line} style={styles.line}>
@@ -28,6 +29,13 @@ function Block({ title, lines }: { title: string; lines: readonly string[] }) {
       ))}
     </View>
   );
+}
+
+function nameOf(content: BusyContent): string {
+  if (content === 'loading') return 'Please wait';
+  if (content === 'errorBlock') return ERROR_BLOCK.title;
+  if (content === 'general') return GENERAL_ERROR.title;
+  return 'Message';
 }
 
 export function BusyDialog({ visible, content, onDismiss }: Props) {
@@ -40,13 +48,13 @@ export function BusyDialog({ visible, content, onDismiss }: Props) {
     body = <Block {...GENERAL_ERROR} />;
   } else {
     body = (
-      <View style={styles.box} testID="busy-text">
+      <View style={styles.box} accessibilityRole="alert" testID="busy-text">
         <Text style={styles.line}>{content.text}</Text>
       </View>
     );
   }
   return (
-    <TapAwayModal visible={visible} onDismiss={onDismiss} testID="busy-dialog">
+    <TapAwayModal visible={visible} onDismiss={onDismiss} label={nameOf(content)} testID="busy-dialog">
       {body}
     </TapAwayModal>
   );

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { emailIcon } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { colors } from 'src/theme';
 
+import { describedBy, ErrorText } from './ErrorText';
 import { formStyles as s } from './formStyles';
 
 type Props = {
@@ -17,10 +18,13 @@ type Props = {
   /** Draws the underline in green; screens that track focus pass it. */
   focused?: boolean;
   onFocus?: () => void;
+  /** Enter in the field: the form's main button, when this is the form's last field. */
+  onSubmitEditing?: () => void;
 };
 
 /** An underlined e-mail input with its icon; the address is taken as typed (no capitals added, no autocorrect). */
-export function EmailField({ placeholder, value, onChangeText, testID, error, focused, onFocus }: Props) {
+export function EmailField({ placeholder, value, onChangeText, testID, error, focused, onFocus, onSubmitEditing }: Props) {
+  const errorId = `${testID}-error`;
   return (
     <>
       <View style={[s.field, { borderBottomColor: focused ? colors.green : colors.textOpa }]}>
@@ -35,11 +39,14 @@ export function EmailField({ placeholder, value, onChangeText, testID, error, fo
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="email-address"
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={onSubmitEditing ? 'go' : undefined}
           accessibilityLabel={placeholder}
+          {...describedBy(errorId, error)}
           testID={testID}
         />
       </View>
-      {error ? <Text style={s.fieldError}>{error}</Text> : null}
+      <ErrorText text={error} id={errorId} />
     </>
   );
 }

@@ -12,12 +12,15 @@ type Props = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** A centred sentence ending in a link ("Already have a account ? Sign in here"). */
+/**
+ * A centred sentence ending in a link ("Already have a account ? Sign in here"). The link opens a
+ * screen, not an address, so it is a button: Enter and Space press it.
+ */
 export function LinkLine({ text, link, onPress, testID, textStyle = s.dim }: Props) {
   return (
     <View style={s.line}>
       <Text style={textStyle}>{text}</Text>
-      <Pressable onPress={onPress} style={s.linkTouch} accessibilityRole="link" accessibilityLabel={link} testID={testID}>
+      <Pressable onPress={onPress} style={s.linkTouch} accessibilityRole="button" accessibilityLabel={link} testID={testID}>
         <Text style={s.link}>{link}</Text>
       </Pressable>
     </View>

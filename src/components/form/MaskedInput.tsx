@@ -18,6 +18,10 @@ type Props = {
   toggleStyle: StyleProp<ViewStyle>;
   /** What the toggle shows: an eye or a word. */
   toggle: React.ReactNode;
+  /** Enter in the field: the form's main button, when this is the form's last field. */
+  onSubmitEditing?: () => void;
+  /** Props that tie the field to its message (`describedBy`). */
+  described?: object;
 };
 
 /** A password input and the control that shows or hides what it holds; the screen draws the frame. */
@@ -33,7 +37,10 @@ export function MaskedInput(props: Props) {
         secureTextEntry={props.masked}
         autoCapitalize="none"
         autoCorrect={false}
+        onSubmitEditing={props.onSubmitEditing}
+        returnKeyType={props.onSubmitEditing ? 'go' : undefined}
         accessibilityLabel={props.name}
+        {...props.described}
         testID={props.testID}
       />
       <Pressable

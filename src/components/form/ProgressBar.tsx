@@ -6,7 +6,13 @@ import { colors } from 'src/theme';
 /** The sign-up road's three steps; the first `step` segments are filled. */
 export function ProgressBar({ step }: { step: 1 | 2 | 3 }) {
   return (
-    <View style={styles.bar} testID="signup-progress" accessibilityLabel={`Step ${step} of 3`}>
+    <View
+      style={styles.bar}
+      testID="signup-progress"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Sign-up progress"
+      accessibilityValue={{ min: 0, max: 3, now: step, text: `Step ${step} of 3` }}
+    >
       {[1, 2, 3].map((n) => (
         <View
           key={n}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from 'src/theme';
 
+import { describedBy, ErrorText } from './ErrorText';
 import { formStyles as s } from './formStyles';
 
 type Props = {
@@ -19,10 +20,13 @@ type Props = {
   onToggle: () => void;
   onPick: (entry: string) => void;
   testID: string;
+  /** Enter in the field: the form's main button, when this is the form's last field. */
+  onSubmitEditing?: () => void;
 };
 
 /** A free-text field with its list of suggestions and a button that opens or closes the list. */
 export function SuggestField(props: Props) {
+  const messageId = `${props.testID}-error`;
   return (
     <View style={styles.block}>
       <Text style={styles.label}>{props.label}</Text>
@@ -34,7 +38,10 @@ export function SuggestField(props: Props) {
           value={props.value}
           onFocus={props.onFocus}
           onChangeText={props.onChangeText}
+          onSubmitEditing={props.onSubmitEditing}
+          returnKeyType={props.onSubmitEditing ? 'go' : undefined}
           accessibilityLabel={props.label}
+          {...describedBy(messageId, props.message)}
           testID={props.testID}
         />
         <Pressable
@@ -42,12 +49,13 @@ export function SuggestField(props: Props) {
           style={s.close}
           accessibilityRole="button"
           accessibilityLabel={`${props.label} suggestions`}
+          aria-expanded={props.rows.length > 0}
           testID={`${props.testID}-toggle`}
         >
           <AntDesign name={props.rows.length ? 'up' : 'down'} size={16} color={colors.text} />
         </Pressable>
       </View>
-      {props.message ? <Text style={s.fieldError}>{props.message}</Text> : null}
+      <ErrorText text={props.message} id={messageId} />
       {props.rows.length ? (
         <View style={styles.rows} testID={`${props.testID}-rows`}>
           {props.rows.map((entry, index) => (

@@ -3,8 +3,10 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 type Props = {
   visible: boolean;
-  /** A tap outside the box, or the system back. */
+  /** A tap outside the box, Escape, or the system back. */
   onDismiss: () => void;
+  /** What assistive technology calls the dialog; give each dialog its own. */
+  label?: string;
   /** The dimmed backdrop's id. */
   testID: string;
   boxStyle?: StyleProp<ViewStyle>;
@@ -13,21 +15,26 @@ type Props = {
 };
 
 /** A box over a dimmed screen that a tap beside it closes. */
-export function TapAwayModal({ visible, onDismiss, testID, boxStyle, boxTestID, children }: Props) {
+export function TapAwayModal({ visible, onDismiss, label = 'Dialog', testID, boxStyle, boxTestID, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable style={dimmed.backdrop} onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Close" testID={testID}>
-        {/* Taps on the box itself do not count as outside it. */}
-        <View style={[styles.box, boxStyle]} onStartShouldSetResponder={() => true} testID={boxTestID}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} accessibilityLabel={label}>
+      <View style={dimmed.backdrop}>
+        {/* First, so that the page's focus lands on the box (and what it says) when it opens. */}
+        <View style={[styles.box, boxStyle]} focusable={false} testID={boxTestID}>
           {children}
         </View>
-      </Pressable>
+        {/* The tap beside the box is for pointers only: keyboards close with Escape, readers with back. */}
+        <Pressable style={styles.outside} onPress={onDismiss} focusable={false} accessible={false} testID={testID} />
+      </View>
     </Modal>
   );
 }
 
-// A share of the backdrop, not of the box's own content, so the box stays in the middle on every width.
-const styles = StyleSheet.create({ box: { maxWidth: '85%' } });
+const styles = StyleSheet.create({
+  // A share of the backdrop, not of the box's own content, so the box stays in the middle on every width.
+  box: { maxWidth: '85%', zIndex: 1 },
+  outside: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 0 },
+});
 
 /** The dimmed screen behind a dialog, its box in the middle. */
 export const dimmed = StyleSheet.create({

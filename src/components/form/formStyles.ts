@@ -14,7 +14,7 @@ export const greenButton = {
 // Shared look of the form controls' fields and buttons; screens draw their pages with them too.
 export const formStyles = StyleSheet.create({
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  dim: { color: colors.text, opacity: 0.6, fontSize: 14 },
+  dim: { color: colors.text, opacity: 0.7, fontSize: 14 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -22,7 +22,8 @@ export const formStyles = StyleSheet.create({
     minHeight: 48,
     marginTop: 16,
   },
-  input: { flex: 1, fontSize: 16, color: colors.text, paddingHorizontal: 10, minHeight: 44 },
+  // minWidth 0: a field gives way to the controls beside it on a narrow or zoomed page.
+  input: { flex: 1, minWidth: 0, fontSize: 16, color: colors.text, paddingHorizontal: 10, minHeight: 44 },
   fieldError: { color: colors.error, fontSize: 13, marginTop: 6 },
   button: { ...greenButton, flexDirection: 'row', marginTop: 24 },
   buttonText: { color: colors.secondary, fontSize: 16, fontWeight: '600' },

@@ -41,8 +41,6 @@ export function ChoiceButtons<L extends string>({
             onPress={() => onChoose(label)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            // The phone reads the state, the web its aria twin.
-            accessibilityState={{ checked: isChosen }}
             aria-checked={isChosen}
             testID={`${testID}-${label}`}
             style={[styles.button, buttonStyle, isChosen ? chosenStyle : otherStyle]}

@@ -84,7 +84,7 @@ export function ChoiceChips({ multiple, title, options, chips, editable, onOptio
           placeholder="Please Specify"
           placeholderTextColor={colors.lightGrey}
           accessibilityLabel={title ? `${title}: Please Specify` : 'Please Specify'}
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           testID={`${testID}-other-input`}
           style={[fieldStyles.input, styles.other]}
         />
@@ -115,7 +115,8 @@ function Chip({ text, label, icon, chosen, greyed, editable, multiple, onPress, 
       disabled={refused}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label ?? text}
-      accessibilityState={{ checked: chosen, disabled: refused }}
+      aria-checked={chosen}
+      aria-disabled={refused}
       testID={testID}
       // The pill stays small; the press area reaches the touch size around it.
       hitSlop={{ top: 6, bottom: 6 }}

@@ -69,8 +69,8 @@ export function DatePicker({
         onPress={press}
         disabled={!editable}
         accessibilityRole="button"
-        accessibilityLabel={shown ? `${label}: ${shown}` : label}
-        accessibilityState={{ disabled: !editable }}
+        accessibilityLabel={`${label}: ${shown || (placeholder ?? '')}`}
+        aria-disabled={!editable}
         testID={`${testID}-field`}
         style={[fieldStyles.fieldRow, touchStyle]}
       >

@@ -23,7 +23,8 @@ export function DropArrow({ open, onPress, label, disabled, testID }: Props) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={`${label} options`}
-      accessibilityState={{ expanded: open, disabled: disabled === true }}
+      aria-expanded={open}
+      aria-disabled={disabled === true}
       testID={testID}
       style={fieldStyles.glyph}
     >

@@ -58,8 +58,9 @@ export function DropdownComponent({
           onPress={toggle}
           disabled={!editable}
           accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ expanded: open, disabled: !editable }}
+          accessibilityLabel={`${label}: ${shown || (placeholder ?? '')}`}
+          aria-expanded={open}
+          aria-disabled={!editable}
           testID={`${testID}-field`}
           style={[fieldStyles.fieldRow, fieldStyles.grow]}
         >

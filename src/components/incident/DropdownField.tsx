@@ -37,7 +37,7 @@ export function DropdownField({ text, placeholder, label, editable, onChangeText
           placeholder={placeholder}
           placeholderTextColor={colors.lightGrey}
           accessibilityLabel={label}
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           testID={`${testID}-input`}
           style={fieldStyles.input}
         />

@@ -44,7 +44,7 @@ export function InputMultiline({ formType, title, placeholder, onChangeText, con
           placeholder={placeholder}
           placeholderTextColor={colors.lightGrey}
           accessibilityLabel={title ?? placeholder}
-          accessibilityState={{ disabled: !editable }}
+          aria-disabled={!editable}
           testID={`${testID}-input`}
           style={[fieldStyles.input, styles.input]}
         />

@@ -126,7 +126,7 @@ export function RootCause() {
                   onPress={() => moveTo(subCause)}
                   accessibilityRole="tab"
                   accessibilityLabel={subCause}
-                  accessibilityState={{ selected: current }}
+                  aria-selected={current}
                   testID={`root-cause-tab-${subCause}`}
                   style={[styles.tab, current ? styles.currentTab : styles.otherTab]}
                 >

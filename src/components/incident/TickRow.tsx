@@ -26,7 +26,8 @@ export function TickRow({ text, ticked, onPress, disabled, textStyle, style, tes
       disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: ticked, disabled: disabled === true }}
+      aria-checked={ticked}
+      aria-disabled={disabled === true}
       testID={testID}
       style={[styles.row, style]}
     >

@@ -46,7 +46,7 @@ export function TimePicker({ title, placeholder, onChangeValue, containerStyle, 
         onPress={press}
         accessibilityRole="button"
         accessibilityLabel={shown ? `${label}: ${shown}` : label}
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         testID={`${testID}-field`}
         style={fieldStyles.fieldRow}
       >

@@ -21,7 +21,7 @@ export const fieldStyles = StyleSheet.create({
     paddingHorizontal: 0,
   },
   value: { flex: 1, color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
-  placeholder: { flex: 1, color: colors.lightGrey, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  placeholder: { flex: 1, color: colors.textOpa, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
   grow: { flex: 1 },
   glyph: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   options: { borderWidth: 1, borderColor: colors.textOpa, borderRadius: wp(1.5), marginTop: hp(0.5) },

@@ -11,7 +11,7 @@ export function PictureViewer({ visible, pictures, index = 0, onClose, testID = 
   if (!visible || pictures.length === 0) return null;
   const first = Math.min(Math.max(index, 0), pictures.length - 1);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Pictures">
       <View style={styles.page} testID={testID}>
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} contentOffset={{ x: first * width, y: 0 }}>
           {pictures.map((picture, at) => (

@@ -57,8 +57,6 @@ export function RadioGroup({
             onPress={checked ? undefined : () => onSelect(label)}
             accessibilityRole="radio"
             accessibilityLabel={label}
-            // The phone reads the state, the web its aria twin.
-            accessibilityState={{ checked }}
             aria-checked={checked}
             testID={`${testID}-${label}`}
             style={[styles.option, labelFirst && styles.labelFirst]}

@@ -38,6 +38,7 @@ import {
 } from './SuggestionsPopModel';
 import { pickAndUpload } from './SuggestionsPopUpload';
 import { Tags } from '../Tags';
+import { pressedState } from 'src/utils/pageAria';
 
 export { searchInSuggestions } from './SuggestionsPopModel';
 export type { ActionInput, SavedAction } from './SuggestionsPopModel';
@@ -76,7 +77,7 @@ export function SuggestionsPop(props: SuggestionsPopProps) {
   }
 
   return (
-    <BounceSheet isOpen={isOpen} onClose={onClose} testID="suggestions-pop-sheet">
+    <BounceSheet isOpen={isOpen} onClose={onClose} label="Action / Recommendation" testID="suggestions-pop-sheet">
       <EditorBody key={opening} {...props} />
     </BounceSheet>
   );
@@ -283,7 +284,7 @@ function EditorBody(props: SuggestionsPopProps) {
         style={styles.dateField}
         accessibilityRole="button"
         accessibilityLabel="Target date"
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         testID="suggestions-pop-date"
       >
         <Text style={dueDateText ? styles.dateText : styles.placeholder} testID="suggestions-pop-date-text">
@@ -321,7 +322,7 @@ function EditorBody(props: SuggestionsPopProps) {
               style={styles.iconButton}
               accessibilityRole="button"
               accessibilityLabel="Assign typed e-mail"
-              accessibilityState={{ disabled: !editable }}
+              aria-disabled={!editable}
               testID="suggestions-pop-assign-typed"
             >
               <CardGlyph family="antdesign" name="arrowright" size={wp(5)} color={colors.primary} />
@@ -361,7 +362,8 @@ function EditorBody(props: SuggestionsPopProps) {
               style={styles.option}
               accessibilityRole="button"
               accessibilityLabel={status}
-              accessibilityState={{ selected: chosen, disabled: !usable }}
+              {...pressedState(chosen)}
+              aria-disabled={!usable}
               testID={`suggestions-pop-status-${status}`}
             >
               <CardGlyph
@@ -396,7 +398,8 @@ function EditorBody(props: SuggestionsPopProps) {
               style={styles.iconButton}
               accessibilityRole="button"
               accessibilityLabel="Attach a file"
-              accessibilityState={{ disabled: !editable, busy: fileLoading }}
+              aria-disabled={!editable}
+              aria-busy={fileLoading}
               testID="suggestions-pop-attach"
             >
               <CardGlyph family="entypo" name="attachment" size={wp(5)} color={colors.text} />
@@ -428,7 +431,8 @@ function EditorBody(props: SuggestionsPopProps) {
               style={styles.option}
               accessibilityRole="button"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: chosen, disabled: !hierarchyUsable }}
+              {...pressedState(chosen)}
+              aria-disabled={!hierarchyUsable}
               testID={`suggestions-pop-hierarchy-${option.value}`}
             >
               <CardGlyph
@@ -450,7 +454,7 @@ function EditorBody(props: SuggestionsPopProps) {
         style={[styles.save, saveWaiting && styles.saveWaiting]}
         accessibilityRole="button"
         accessibilityLabel="Save"
-        accessibilityState={{ busy: saveWaiting }}
+        aria-busy={saveWaiting}
         testID="suggestions-pop-save"
       >
         <Text style={styles.saveText}>Save</Text>
@@ -548,8 +552,8 @@ const styles = StyleSheet.create({
   matchText: { flex: 1 },
   matchNameRow: { flexDirection: 'row', justifyContent: 'space-between' },
   matchName: { color: colors.text, fontSize: wp(3.6) },
-  matchAccess: { color: colors.text, opacity: 0.6, fontSize: wp(3.2) },
-  matchEmail: { color: colors.text, opacity: 0.6, fontSize: wp(3.2) },
+  matchAccess: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
+  matchEmail: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
   options: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(2) },
   option: { flexDirection: 'row', alignItems: 'center', gap: wp(1), minHeight: 44, paddingHorizontal: wp(1) },
   optionText: { fontSize: wp(3.4) },

@@ -37,6 +37,15 @@ describe('the tab bar', () => {
     }
   });
 
+  test('is a tab list of five tabs; the add-new tab says that it opens a menu', () => {
+    startAtMain();
+    expect(screen.getByTestId('tab-bar').props.accessibilityRole).toBe('tablist');
+    const roles = tabs.map((tab) => screen.getByTestId(`tab-${tab}`).props);
+    expect(roles.map((props) => props.accessibilityRole)).toEqual(Array(5).fill('tab'));
+    expect(roles.map((props) => props.accessibilityLabel)).toEqual(['Home', 'MyTasks', 'AddNew, opens a menu', 'Inbox', 'More']);
+    expect(screen.getByTestId('tab-AddNew').props['aria-haspopup']).toBe('dialog');
+  });
+
   test('every tab but AddNew switches to its screen; pressing the selected tab again changes nothing', () => {
     startAtMain();
     for (const [tab, page] of [

@@ -42,7 +42,7 @@ function WebAlertHost() {
 
   // In a modal of its own, so a dialog raised from an open sheet shows above the sheet.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={keepOpen}>
+    <Modal visible transparent animationType="none" onRequestClose={keepOpen} accessibilityLabel={current.title}>
       <View style={styles.overlay} testID="alert-dialog" accessibilityRole="alert">
         <View style={styles.card}>
           <Text style={styles.title} testID="alert-title">

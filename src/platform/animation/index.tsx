@@ -14,7 +14,8 @@ function LoopingAnimation({ size, testID, accessibilityLabel }: LoopingAnimation
       style={{ width: size, height: size }}
       size="large"
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // A spinner is a progress bar to screen readers, which needs a name.
+      accessibilityLabel={accessibilityLabel ?? 'Loading'}
     />
   );
 }

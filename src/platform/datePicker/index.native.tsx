@@ -24,7 +24,13 @@ function IosPicker({ visible, value, mode = 'date', onChange, testID }: DatePick
     if (visible) setDraft(value);
   }
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => onChange(undefined)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={() => onChange(undefined)}
+      accessibilityLabel={mode === 'date' ? 'Pick a date' : 'Pick a time'}
+    >
       <View style={styles.overlay}>
         <View style={styles.sheet}>
           <View style={styles.bar}>

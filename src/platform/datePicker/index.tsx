@@ -33,7 +33,13 @@ function WebDatePicker({ visible, value, mode = 'date', onChange, testID = 'date
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => onChange(undefined)}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onChange(undefined)}
+      accessibilityLabel={mode === 'date' ? 'Pick a date' : 'Pick a time'}
+    >
       <View style={styles.overlay}>
         <View style={styles.card} testID={testID}>
           <TextInput
@@ -47,10 +53,11 @@ function WebDatePicker({ visible, value, mode = 'date', onChange, testID = 'date
             accessibilityLabel={mode === 'date' ? 'Date' : 'Time'}
             testID={`${testID}-input`}
             style={styles.input}
+            onSubmitEditing={done}
             autoFocus
           />
           {invalid ? (
-            <Text style={styles.error} testID={`${testID}-error`}>
+            <Text style={styles.error} accessibilityRole="alert" testID={`${testID}-error`}>
               {FORMAT[mode].hint}
             </Text>
           ) : null}

@@ -53,7 +53,7 @@ function RefreshableScrollView({ onRefresh, refreshing = false, onScroll, testID
     >
       {spinner ? (
         <View style={[styles.spinner, { height: refreshing ? SHOWN_MAX : Math.min(pulled, SHOWN_MAX) }]}>
-          <ActivityIndicator color="#4BA735" />
+          <ActivityIndicator color="#4BA735" accessibilityLabel="Refreshing" />
         </View>
       ) : null}
       <ScrollView {...scroll} testID={testID} onScroll={scrolled} scrollEventThrottle={scroll.scrollEventThrottle ?? 16} />

@@ -11,7 +11,7 @@ export type { WebPageProps } from './types';
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color="#4BA735" size="large" />
+      <ActivityIndicator color="#4BA735" size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -31,7 +31,7 @@ function WebPage({ url, allowedOrigin, style, title, testID }: WebPageProps) {
       />
       {loaded ? null : (
         <View style={styles.loading} testID={testID ? `${testID}-loading` : undefined}>
-          <ActivityIndicator color="#4BA735" size="large" />
+          <ActivityIndicator color="#4BA735" size="large" accessibilityLabel="Loading" />
         </View>
       )}
     </View>

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaskedInput, PrimaryButton, TapAwayModal } from 'src/components';
+import { describedBy, ErrorText, MaskedInput, PrimaryButton, TapAwayModal } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
 import type { RootScreenProps } from 'src/navigation/types';
 import { changeOwnPassword } from 'src/services/identity';
@@ -27,6 +27,7 @@ function Field(props: {
   onToggle: () => void;
   message?: string;
   testID: string;
+  onSubmitEditing?: () => void;
 }) {
   return (
     <View style={{ marginTop: 16 }}>
@@ -43,9 +44,11 @@ function Field(props: {
           toggleTestID={`${props.testID}-eye`}
           toggleStyle={s.close}
           toggle={<Feather name={props.masked ? 'eye-off' : 'eye'} size={20} color={colors.text} />}
+          onSubmitEditing={props.onSubmitEditing}
+          described={describedBy(`${props.testID}-error`, props.message)}
         />
       </View>
-      {props.message ? <Text style={s.fieldError}>{props.message}</Text> : null}
+      <ErrorText text={props.message} id={`${props.testID}-error`} />
     </View>
   );
 }
@@ -122,7 +125,9 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
         >
           <AntDesign name="left" size={24} color={colors.primary} />
         </Pressable>
-        <Text style={s.heading}>Change Password</Text>
+        <Text style={s.heading} accessibilityRole="header">
+          Change Password
+        </Text>
         <Text style={s.dim} numberOfLines={3} testID="changepass-account">
           You are changing password of{email ? ' ' : ''}
           {email ? <Text style={styles.strong}>{email}</Text> : null}
@@ -170,16 +175,23 @@ export function ChangePassword({ navigation }: RootScreenProps<'ChangePassword'>
           }}
           onToggle={() => setIsEye((v) => !v)}
           message={passMachErr ? 'Your password is not matched' : undefined}
+          onSubmitEditing={() => void setupPass()}
           testID="changepass-confirm"
         />
-        {passwordValid ? <Text style={[s.fieldError, { marginTop: 16 }]}>{WRONG_OLD}</Text> : null}
+        <ErrorText text={passwordValid ? WRONG_OLD : undefined} style={{ marginTop: 16 }} />
 
         <PrimaryButton text="Continue" accessibilityLabel="Continue" testID="changepass-continue" onPress={() => void setupPass()}>
           <AntDesign name="arrow-right" size={18} color={colors.secondary} style={{ marginLeft: 6 }} />
         </PrimaryButton>
       </ScrollView>
 
-      <TapAwayModal visible={isPasswordChanged} onDismiss={() => setIsPasswordChanged(false)} testID="changepass-done" boxStyle={styles.box}>
+      <TapAwayModal
+        visible={isPasswordChanged}
+        onDismiss={() => setIsPasswordChanged(false)}
+        label="Password Changed"
+        testID="changepass-done"
+        boxStyle={styles.box}
+      >
         <Text style={styles.doneTitle}>Password Changed</Text>
         <Text style={s.dim}>Your password has been changed</Text>
       </TapAwayModal>

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BusyDialog, CloseControl, MaskedInput, PrimaryButton, ProgressBar, useBusyDialog } from 'src/components';
+import { BusyDialog, CloseControl, describedBy, ErrorText, MaskedInput, PrimaryButton, ProgressBar, useBusyDialog } from 'src/components';
 import { passwordIcon } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { backIfAble } from 'src/navigation/backIfAble';
@@ -18,6 +18,9 @@ import { ExpiredLinkDialog } from './parts/ExpiredLinkDialog';
 import { accountStyles as s } from './parts/accountStyles';
 import { lookUpUser, routeRecord, storeEmail } from './parts/postSignIn';
 
+const INVALID = 'Enter your valid password..';
+const MISMATCH = 'Your password is not matched';
+
 function PasswordInput(props: {
   value: string;
   placeholder: string;
@@ -25,6 +28,8 @@ function PasswordInput(props: {
   onChangeText: (text: string) => void;
   onToggle: () => void;
   testID: string;
+  error?: string;
+  onSubmitEditing?: () => void;
 }) {
   return (
     <View style={[s.field, { borderBottomColor: colors.textOpa }]}>
@@ -40,6 +45,8 @@ function PasswordInput(props: {
         toggleTestID={`${props.testID}-toggle`}
         toggleStyle={s.linkTouch}
         toggle={<Text style={s.link}>{props.masked ? 'Show' : 'Hide'}</Text>}
+        onSubmitEditing={props.onSubmitEditing}
+        described={describedBy(`${props.testID}-error`, props.error)}
       />
     </View>
   );
@@ -167,7 +174,9 @@ export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>)
           </>
         ) : null}
 
-        <Text style={styles.label}>Create Password</Text>
+        <Text style={styles.label} accessibilityRole="header">
+          Create Password
+        </Text>
         {error ? (
           <View testID="createpass-rules">
             <Text style={s.dim}>Password must contain atleast 8 characters</Text>
@@ -180,9 +189,10 @@ export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>)
           masked={isEye}
           onChangeText={setPassword}
           onToggle={() => setIsEye((v) => !v)}
+          error={error ? INVALID : undefined}
           testID="createpass-password"
         />
-        {error ? <Text style={s.fieldError}>Enter your valid password..</Text> : null}
+        <ErrorText text={error ? INVALID : undefined} id="createpass-password-error" />
 
         <PasswordInput
           value={passMatchText}
@@ -193,9 +203,11 @@ export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>)
             setPassMatchText(text);
           }}
           onToggle={() => setIsEyeConfirm((v) => !v)}
+          error={passMachErr ? MISMATCH : undefined}
+          onSubmitEditing={() => void setupPass()}
           testID="createpass-confirm"
         />
-        {passMachErr ? <Text style={s.fieldError}>Your password is not matched</Text> : null}
+        <ErrorText text={passMachErr ? MISMATCH : undefined} id="createpass-confirm-error" />
 
         <PrimaryButton text="Next" accessibilityLabel="Next" testID="createpass-next" onPress={() => void setupPass()} />
       </ScrollView>

@@ -49,12 +49,15 @@ export function Forgot({ navigation }: RootScreenProps<'Forgot'>) {
           testID="forgot-close"
           onPress={() => backIfAble(navigation)}
         />
-        <Text style={s.heading}>Forgot Password</Text>
+        <Text style={s.heading} accessibilityRole="header">
+          Forgot Password
+        </Text>
         <EmailField
           placeholder="Enter your email"
           value={email}
           onChangeText={setEmail}
           error={error ? 'Type your valid email address' : undefined}
+          onSubmitEditing={() => void forgotPass(email)}
           testID="forgot-email"
         />
 

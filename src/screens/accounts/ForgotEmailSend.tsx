@@ -28,7 +28,9 @@ export function ForgotEmailSend({ navigation }: RootScreenProps<'ForgotEmailSend
           <AntDesign name="arrow-left" size={24} color={colors.secondary} />
         </Pressable>
         <View>
-          <Text style={styles.title}>Forgot Password</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Forgot Password
+          </Text>
           <View style={styles.underline} />
         </View>
       </View>

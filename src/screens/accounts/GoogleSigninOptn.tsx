@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BusyDialog, PrimaryButton, useBusyDialog } from 'src/components';
+import { BusyDialog, describedBy, ErrorText, PrimaryButton, useBusyDialog } from 'src/components';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { createApi } from 'src/services/api';
@@ -10,6 +10,8 @@ import { defaultAvatarUrl } from 'src/services/settings';
 import { colors, images } from 'src/theme';
 
 import { accountStyles as s } from './parts/accountStyles';
+
+const NAME_MESSAGE = '* Enter your full name';
 
 export function GoogleSigninOptn({ navigation, route }: RootScreenProps<'GoogleSigninOptn'>) {
   const email = route.params.data;
@@ -37,7 +39,9 @@ export function GoogleSigninOptn({ navigation, route }: RootScreenProps<'GoogleS
     <View style={s.page} testID="screen-GoogleSigninOptn">
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
         <View style={styles.headingRow}>
-          <Text style={[s.heading, { marginTop: 0, marginBottom: 0 }]}>Continue With Google</Text>
+          <Text style={[s.heading, { marginTop: 0, marginBottom: 0 }]} accessibilityRole="header">
+            Continue With Google
+          </Text>
           <Image source={images.google} style={styles.logo} resizeMode="contain" />
         </View>
 
@@ -49,11 +53,14 @@ export function GoogleSigninOptn({ navigation, route }: RootScreenProps<'GoogleS
             placeholderTextColor={colors.textOpa}
             value={name}
             onChangeText={setName}
+            onSubmitEditing={() => void updateProfile()}
+            returnKeyType="go"
             accessibilityLabel="Your Full Name"
+            {...describedBy('google-name-error', nameError ? NAME_MESSAGE : undefined)}
             testID="google-name"
           />
         </View>
-        {nameError ? <Text style={s.fieldError}>* Enter your full name</Text> : null}
+        <ErrorText text={nameError ? NAME_MESSAGE : undefined} id="google-name-error" />
 
         <PrimaryButton text="Continue" accessibilityLabel="Continue" testID="google-continue" onPress={() => void updateProfile()}>
           <AntDesign name="arrow-right" size={18} color={colors.secondary} style={{ marginLeft: 6 }} />

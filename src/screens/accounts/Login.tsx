@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { BusyDialog, CloseControl, EmailField, LinkLine, PrimaryButton, useBusyDialog } from 'src/components';
+import { BusyDialog, CloseControl, describedBy, EmailField, LinkLine, PrimaryButton, useBusyDialog } from 'src/components';
 import { useIncomingLinks } from 'src/hooks/useIncomingLinks';
 import { passwordIcon } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
@@ -17,7 +17,7 @@ import { redirectDynamiclink } from 'src/utils/links';
 import { logger } from 'src/utils/logger';
 
 import { GoogleButton } from './parts/GoogleButton';
-import { PasswordHint } from './parts/PasswordHint';
+import { PASSWORD_HINT_TEXT, PasswordHint } from './parts/PasswordHint';
 import { accountStyles as s } from './parts/accountStyles';
 import { linkNavigator } from './parts/linkNavigator';
 import { lookUpUser, routeRecord, routeSignedIn } from './parts/postSignIn';
@@ -83,7 +83,9 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
           testID="login-close"
           onPress={() => backIfAble(navigation)}
         />
-        <Text style={s.heading}>Sign In Your Account</Text>
+        <Text style={s.heading} accessibilityRole="header">
+          Sign In Your Account
+        </Text>
 
         <EmailField
           placeholder="Email Id"
@@ -106,20 +108,23 @@ export function Login({ navigation }: RootScreenProps<'Login'>) {
             onFocus={() => setSelectedInput(2)}
             secureTextEntry
             autoCapitalize="none"
+            onSubmitEditing={() => void submitSignin()}
+            returnKeyType="go"
             accessibilityLabel="Password"
+            {...describedBy('login-password-hint', passError ? PASSWORD_HINT_TEXT : undefined)}
             testID="login-password"
           />
           <Pressable
             onPress={() => openByName(navigation, 'Forgot')}
             style={s.linkTouch}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="Forgot password"
             testID="login-forgot"
           >
             <Text style={s.link}>Forgot? </Text>
           </Pressable>
         </View>
-        {passError ? <PasswordHint /> : null}
+        {passError ? <PasswordHint id="login-password-hint" /> : null}
 
         <PrimaryButton text="Sign In " accessibilityLabel="Sign In" testID="login-submit" onPress={() => void submitSignin()} />
 

@@ -3,14 +3,14 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BusyDialog, once, PrimaryButton, useBusyDialog } from 'src/components';
+import { BusyDialog, describedBy, once, PrimaryButton, useBusyDialog } from 'src/components';
 import { openByName, resetTo } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { endGoogleSignIn, startGoogleSignIn } from 'src/services/identity';
 import { colors } from 'src/theme';
 
 import { GoogleButton } from './parts/GoogleButton';
-import { PasswordHint } from './parts/PasswordHint';
+import { PASSWORD_HINT_TEXT, PasswordHint } from './parts/PasswordHint';
 import { accountStyles as s } from './parts/accountStyles';
 import { firstPlace, lookUpUser, placeRoute, storePlace } from './parts/postSignIn';
 import { usePasswordSignIn } from './usePasswordSignIn';
@@ -75,7 +75,9 @@ export function MeetBefore({ navigation, route }: RootScreenProps<'MeetBefore'>)
   return (
     <View style={s.page} testID="screen-MeetBefore">
       <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-        <Text style={s.heading}>{"Hey there, We've already met"}</Text>
+        <Text style={s.heading} accessibilityRole="header">
+          {"Hey there, We've already met"}
+        </Text>
         <Text style={s.dim}>This email address is allready registered, Please</Text>
         <Text style={s.dim}>enter password to access your account</Text>
 
@@ -90,7 +92,10 @@ export function MeetBefore({ navigation, route }: RootScreenProps<'MeetBefore'>)
             onFocus={() => setSelectedInput(2)}
             secureTextEntry={isEye}
             autoCapitalize="none"
+            onSubmitEditing={() => void submitSignin()}
+            returnKeyType="go"
             accessibilityLabel="Enter your password"
+            {...describedBy('meetbefore-password-hint', passError ? PASSWORD_HINT_TEXT : undefined)}
             testID="meetbefore-password"
           />
           <Pressable
@@ -103,7 +108,7 @@ export function MeetBefore({ navigation, route }: RootScreenProps<'MeetBefore'>)
             <Feather name={isEye ? 'eye-off' : 'eye'} size={20} color={colors.text} testID={isEye ? 'eye-off' : 'eye-on'} />
           </Pressable>
         </View>
-        {passError ? <PasswordHint /> : null}
+        {passError ? <PasswordHint id="meetbefore-password-hint" /> : null}
 
         <PrimaryButton text="Continue " accessibilityLabel="Continue" testID="meetbefore-continue" onPress={() => void submitSignin()}>
           <AntDesign name="arrow-right" size={18} color={colors.secondary} />

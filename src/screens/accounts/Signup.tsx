@@ -93,7 +93,9 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
           />
           <ProgressBar step={1} />
         </View>
-        <Text style={s.heading}>Create Account</Text>
+        <Text style={s.heading} accessibilityRole="header">
+          Create Account
+        </Text>
         <Text style={s.dim}>
           Create your account and get started with Wardenix to ensure the safety and well-being of workplaces
         </Text>
@@ -103,6 +105,7 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
           value={username}
           onChangeText={setUsername}
           error={error ? 'Type your valid email address' : undefined}
+          onSubmitEditing={() => void signup()}
           testID="signup-email"
         />
 

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CloseControl, GENERAL_ERROR, PrimaryButton, ProgressBar, SuggestField } from 'src/components';
+import { CloseControl, ErrorText, GENERAL_ERROR, PrimaryButton, ProgressBar, SuggestField } from 'src/components';
 import { camera } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { backIfAble } from 'src/navigation/backIfAble';
@@ -149,8 +149,9 @@ export function TellAboutYou({ navigation, route }: RootScreenProps<'TellAboutYo
         </View>
       ) : (
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.heading}>Tell us more about</Text>
-          <Text style={styles.heading}>yourself</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            {'Tell us more about\nyourself'}
+          </Text>
 
           <Text style={styles.label}>Upload your Profile Image</Text>
           <View style={styles.pictureRow}>
@@ -176,11 +177,7 @@ export function TellAboutYou({ navigation, route }: RootScreenProps<'TellAboutYo
               </Pressable>
             </View>
           </View>
-          {uploadFailed ? (
-            <Text style={s.fieldError} testID="profile-upload-failed">
-              The picture could not be uploaded. Please try again.
-            </Text>
-          ) : null}
+          <ErrorText text={uploadFailed ? 'The picture could not be uploaded. Please try again.' : undefined} testID="profile-upload-failed" />
 
           <SuggestField
             label="Your Industry"
@@ -201,14 +198,11 @@ export function TellAboutYou({ navigation, route }: RootScreenProps<'TellAboutYo
             placeholder="For example: General Management"
             message={errors.role ? '* Enter your Role' : undefined}
             testID="profile-role"
+            onSubmitEditing={() => void updateProfile()}
             {...fieldProps('role')}
           />
 
-          {saveFailed ? (
-            <Text style={s.fieldError} testID="profile-save-failed">
-              {GENERAL_ERROR.lines.join(' ')}
-            </Text>
-          ) : null}
+          <ErrorText text={saveFailed ? GENERAL_ERROR.lines.join(' ') : undefined} testID="profile-save-failed" />
           <PrimaryButton text="Continue" accessibilityLabel="Continue" testID="profile-continue" onPress={() => void updateProfile()} />
         </ScrollView>
       )}

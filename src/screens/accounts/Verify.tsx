@@ -50,7 +50,9 @@ export function Verify({ navigation, route }: RootScreenProps<'Verify'>) {
 
         <View style={styles.middle}>
           <SvgIcon xml={paperPlane} width={50} height={50} />
-          <Text style={styles.heading}>Check Your Email!</Text>
+          <Text style={styles.heading} accessibilityRole="header">
+            Check Your Email!
+          </Text>
           <Text style={styles.line}>To confirm your email address, tap the</Text>
           <Text style={styles.line}>button in the email we sent to</Text>
           {/* Whatever its length, the address stays inside the page: long ones are cut. */}
@@ -76,9 +78,9 @@ export function Verify({ navigation, route }: RootScreenProps<'Verify'>) {
             onPress={() => void handleResendVerificationEmail()}
             disabled={lock.locked}
             style={[styles.resend, lock.locked && styles.dimmed]}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel="Resend Verification Email"
-            accessibilityState={{ disabled: lock.locked }}
+            aria-disabled={lock.locked}
             testID="verify-resend"
           >
             <Text style={styles.resendText}>Resend Verification Email</Text>

@@ -63,7 +63,9 @@ export function Welcome({ navigation }: RootScreenProps<'Welcome'>) {
         </View>
         <View>
           <Text style={styles.hey}>Hey there,</Text>
-          <Text style={styles.welcome}>Welcome to Wardenix</Text>
+          <Text style={styles.welcome} accessibilityRole="header">
+            Welcome to Wardenix
+          </Text>
 
           <WayIn
             text="Continue with Google"

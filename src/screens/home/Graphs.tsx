@@ -62,7 +62,7 @@ export function Graphs({ navigation }: RootScreenProps<'Graphs'>) {
         onBack={() => backIfAble(navigation)}
         testID="graphs-header"
       />
-      <View style={styles.strip}>
+      <View style={styles.strip} accessibilityRole="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.stripContent}>
           {ANALYTICS_TABS.map((tab, index) => {
             const selected = index === highlighted;
@@ -72,7 +72,7 @@ export function Graphs({ navigation }: RootScreenProps<'Graphs'>) {
                 onPress={() => press(index)}
                 style={[styles.tab, selected && styles.tabSelected]}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 accessibilityLabel={tab.text.trim()}
                 testID={`graphs-tab-${index}`}
               >

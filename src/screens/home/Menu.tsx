@@ -139,7 +139,7 @@ export function Menu() {
             style={styles.field}
             accessibilityRole="button"
             accessibilityLabel="Select your organization"
-            accessibilityState={{ expanded: openList.length > 0 }}
+            aria-expanded={openList.length > 0}
             testID="menu-organization-field"
           >
             <Text style={[styles.fieldText, !shownName && styles.placeholder]} numberOfLines={1} testID="menu-organization-name">
@@ -206,5 +206,5 @@ const styles = StyleSheet.create({
   list: { marginTop: wp(1), borderWidth: 1, borderColor: colors.textOpa, borderRadius: 8 },
   listRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: wp(3) },
   listLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
-  listText: { marginLeft: wp(2), color: colors.text, opacity: 0.6, fontSize: wp(3.8), flexShrink: 1 },
+  listText: { marginLeft: wp(2), color: colors.text, opacity: 0.7, fontSize: wp(3.8), flexShrink: 1 },
 });

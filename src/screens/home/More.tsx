@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   linkText: { color: colors.green, fontSize: wp(3.8) },
   band: { height: wp(3), backgroundColor: '#F2F2F2' },
   footer: { alignItems: 'center', paddingVertical: wp(6), backgroundColor: '#F2F2F2', gap: wp(2) },
-  version: { color: colors.text, opacity: 0.6, fontSize: wp(3.5) },
+  version: { color: colors.text, opacity: 0.7, fontSize: wp(3.5) },
 });

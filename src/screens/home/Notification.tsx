@@ -99,7 +99,7 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
         ) : null}
       </RefreshableScrollView>
 
-      <Modal visible={loading} transparent animationType="fade" onRequestClose={keepOpen}>
+      <Modal visible={loading} transparent animationType="fade" onRequestClose={keepOpen} accessibilityLabel="Please wait">
         <View style={styles.loading} testID="notification-loading">
           <LoopingAnimation source={animation.loading} size={wp(90)} accessibilityLabel="Loading" />
         </View>

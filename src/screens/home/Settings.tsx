@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   label: { color: colors.primary, fontSize: 15, fontWeight: '600', marginTop: 18, marginBottom: 6 },
   frame: { borderWidth: 1, borderColor: colors.textOpa, borderRadius: 8, minHeight: 48, justifyContent: 'center' },
   frameError: { borderColor: colors.error },
-  readOnly: { opacity: 0.6 },
+  readOnly: { opacity: 0.7 },
   dialog: { backgroundColor: '#fff', borderRadius: 12, paddingVertical: 20, paddingHorizontal: 24, maxWidth: '85%' },
   dialogTitle: { color: colors.green, fontWeight: '700', fontSize: 18, textAlign: 'center', marginBottom: 8 },
   dialogText: { color: colors.text, fontSize: 14, textAlign: 'center' },

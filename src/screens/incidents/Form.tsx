@@ -170,7 +170,7 @@ function Button({ label, tint, outlined, busy, onPress, testID }: ButtonProps) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: busy === true }}
+      aria-busy={busy === true}
       testID={testID}
       style={[styles.button, outlined ? { borderColor: tint, borderWidth: 1 } : { backgroundColor: tint }]}
     >

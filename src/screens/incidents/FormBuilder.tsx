@@ -157,12 +157,11 @@ function Count({ count, testID }: { count: number; testID: string }) {
 }
 
 function Pressed({ submission, onOpen, children, testID }: { submission: ListedSubmission; onOpen: GroupProps['onOpen']; children: React.ReactNode; testID: string }) {
-  const { card } = submission;
   return (
     <Pressable
       onPress={() => onOpen(submission)}
       accessibilityRole="button"
-      accessibilityLabel={`Incident ${card.id}: ${card.description}`}
+      // Named by what the card shows, so that what is read matches what is seen.
       testID={testID}
     >
       {children}
@@ -182,7 +181,7 @@ function ListGroup({ title, submissions, open, onToggle, onOpen, testID }: Group
           onPress={onToggle}
           accessibilityRole="button"
           accessibilityLabel={open ? `Close ${title}` : `Open ${title}`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}-arrow`}
           style={styles.arrow}
         >

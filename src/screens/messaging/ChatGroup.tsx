@@ -50,7 +50,7 @@ export function ChatGroup({ users = [], isGroupModal = false, setisGroupModal = 
   };
 
   return (
-    <SlideSheet visible={isGroupModal} onClose={setisGroupModal} testID="chat-group-sheet">
+    <SlideSheet visible={isGroupModal} onClose={setisGroupModal} label={GROUP_TEXTS.title} testID="chat-group-sheet">
       <View style={sheetStyles.titleRow}>
         <CloseControl onPress={setisGroupModal} testID="chat-group-close" />
         <Text style={sheetStyles.title} accessibilityRole="header">
@@ -60,7 +60,7 @@ export function ChatGroup({ users = [], isGroupModal = false, setisGroupModal = 
           onPress={() => void create()}
           accessibilityRole="button"
           accessibilityLabel={GROUP_TEXTS.create}
-          accessibilityState={{ disabled: !canCreate }}
+          aria-disabled={!canCreate}
           testID="chat-group-create"
           style={styles.create}
         >

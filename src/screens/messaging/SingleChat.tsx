@@ -51,7 +51,7 @@ export function SingleChat({ isChatModal = false, setisChatModal = ignore, creat
   const shown = filterChatList(people, search);
 
   return (
-    <SlideSheet visible={isChatModal} onClose={setisChatModal} testID="chat-single-sheet">
+    <SlideSheet visible={isChatModal} onClose={setisChatModal} label={SINGLE_TEXTS.title} testID="chat-single-sheet">
       <View style={sheetStyles.titleRow}>
         <CloseControl onPress={setisChatModal} testID="chat-single-close" />
         <Text style={sheetStyles.title} accessibilityRole="header">

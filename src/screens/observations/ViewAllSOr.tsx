@@ -47,7 +47,7 @@ export function ViewAllSOr() {
   const toggle = (index: number) => setOpen((was) => was.map((flag, i) => (i === index ? !flag : flag)));
 
   const newOne = (
-    <Pressable onPress={createNew} accessibilityRole="link" accessibilityLabel="Create a new observation" testID="observations-new-one" style={styles.newOne}>
+    <Pressable onPress={createNew} accessibilityRole="button" accessibilityLabel="Create a new observation" testID="observations-new-one" style={styles.newOne}>
       <Text style={styles.newOneText}>{LIST_TEXTS.newOne}</Text>
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CloseControl, dimmed } from 'src/components';
+import { CloseControl, ErrorText, TapAwayModal } from 'src/components';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { LoopingAnimation } from 'src/platform/animation';
@@ -38,6 +38,7 @@ function PersonField(props: {
   open: boolean;
   onPick: (person: PersonRef) => void;
   testID: string;
+  onSubmitEditing?: () => void;
 }) {
   return (
     <>
@@ -49,6 +50,8 @@ function PersonField(props: {
         value={props.value}
         onChangeText={props.onChangeText}
         onFocus={props.onFocus}
+        onSubmitEditing={props.onSubmitEditing}
+        returnKeyType={props.onSubmitEditing ? 'go' : undefined}
         autoCapitalize="none"
         accessibilityLabel={props.label}
         testID={props.testID}
@@ -126,14 +129,17 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
       <View style={s.panel}>
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
           <CloseControl testID="add-location-close" onPress={() => navigation.goBack()} />
-          <Text style={s.heading}>Add New Location</Text>
+          <Text style={s.heading} accessibilityRole="header">
+            Add New Location
+          </Text>
 
           <SetupLabel text="Select Project" />
           <Pressable
             onPress={() => toggle('project')}
             style={s.inputRow}
             accessibilityRole="button"
-            accessibilityLabel="Select Project"
+            accessibilityLabel={`Select Project, ${projectName === '' ? 'Enter name' : projectName}`}
+            aria-expanded={openList === 'project'}
             testID="add-location-project"
           >
             <Text style={projectName === '' ? s.placeholder : s.fieldText} numberOfLines={1}>{projectName === '' ? 'Enter name' : projectName}</Text>
@@ -189,45 +195,42 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
             people={org.members}
             open={openList === 'additional'}
             onPick={pickPerson(setAdditional)}
+            onSubmitEditing={() => void addLocation()}
             testID="add-location-additional"
           />
         </ScrollView>
         <View style={styles.foot}>
-          {failed ? (
-            <Text style={s.error} testID="add-location-failed">
-              The location could not be saved, please try again
-            </Text>
-          ) : null}
+          <ErrorText text={failed ? 'The location could not be saved, please try again' : undefined} style={s.error} testID="add-location-failed" />
           <SetupButton text="Add Location" onPress={() => void addLocation()} style={styles.add} testID="add-location-submit" />
         </View>
       </View>
 
-      <Modal visible={dialog.kind !== 'hidden'} transparent animationType="fade" onRequestClose={() => setDialog({ kind: 'hidden' })}>
-        {/* A tap outside hides the dialog in every state; a request already sent goes on. */}
-        <Pressable
-          style={dimmed.backdrop}
-          onPress={() => setDialog({ kind: 'hidden' })}
-          accessibilityLabel="Close"
-          testID="add-location-dialog"
-        >
-          {dialog.kind === 'waiting' ? (
-            <LoopingAnimation source={animation.loading} size={wp(90)} testID="add-location-waiting" accessibilityLabel="Loading" />
-          ) : null}
-          {dialog.kind === 'message' ? (
-            <View style={styles.messageCard} onStartShouldSetResponder={() => true}>
-              <Text style={styles.messageTitle}>Invalid Input</Text>
-              <Text style={styles.messageText}>{dialog.text}</Text>
-            </View>
-          ) : null}
-        </Pressable>
-      </Modal>
+      {/* A tap outside hides the dialog in every state; a request already sent goes on. */}
+      <TapAwayModal
+        visible={dialog.kind !== 'hidden'}
+        onDismiss={() => setDialog({ kind: 'hidden' })}
+        label={dialog.kind === 'waiting' ? 'Please wait' : 'Invalid Input'}
+        testID="add-location-dialog"
+        boxStyle={dialog.kind === 'waiting' ? styles.wide : undefined}
+      >
+        {dialog.kind === 'waiting' ? (
+          <LoopingAnimation source={animation.loading} size={wp(90)} testID="add-location-waiting" accessibilityLabel="Loading" />
+        ) : null}
+        {dialog.kind === 'message' ? (
+          <View style={styles.messageCard} accessibilityRole="alert">
+            <Text style={styles.messageTitle}>Invalid Input</Text>
+            <Text style={styles.messageText}>{dialog.text}</Text>
+          </View>
+        ) : null}
+      </TapAwayModal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, paddingTop: wp(10) },
-  dimmed: { opacity: 0.5 },
+  dimmed: { opacity: 0.7 },
+  wide: { maxWidth: '100%' },
   foot: { paddingHorizontal: wp(6), paddingBottom: hp(3) },
   add: { width: wp(88), marginTop: hp(1) },
   messageCard: {
@@ -239,6 +242,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 16,
   },
-  messageTitle: { color: colors.error, fontSize: wp(5.5), fontWeight: '700' },
-  messageText: { color: colors.text, opacity: 0.6, fontSize: wp(3.8), marginTop: 8, textAlign: 'center' },
+  messageTitle: { color: colors.error, fontSize: 21, fontWeight: '700' },
+  messageText: { color: colors.text, opacity: 0.7, fontSize: 15, marginTop: 8, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CloseControl } from 'src/components';
+import { CloseControl, describedBy, ErrorText } from 'src/components';
 import type { RootScreenProps } from 'src/navigation/types';
 import { LoopingAnimation } from 'src/platform/animation';
 import type { ProjectCreateRequest } from 'src/services/api';
@@ -17,6 +17,9 @@ import { SetupButton } from './parts/SetupButton';
 import { SetupLabel } from './parts/SetupLabel';
 import { setupStyles as s } from './parts/setupStyles';
 import { PROJECT_FAILED } from './parts/setupTexts';
+
+const NAME_MESSAGE = 'Enter your project name';
+const LOCATION_MESSAGE = '* Add your location';
 
 /** The first project's body, in the order the backend is sent it: one location, no people. */
 export function firstProjectBody(email: string, projectName: string, location: string, organization: string): ProjectCreateRequest {
@@ -95,7 +98,9 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
             testID="project-close"
             onPress={() => backIfAble(navigation)}
           />
-          <Text style={s.heading}>{"Let's Add a Project"}</Text>
+          <Text style={s.heading} accessibilityRole="header">
+            {"Let's Add a Project"}
+          </Text>
 
           <SetupLabel text="Project Name" mark="mandatory" />
           <TextInput
@@ -105,13 +110,10 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
             value={projectName}
             onChangeText={setProjectName}
             accessibilityLabel="Project Name"
+            {...describedBy('project-name-error', nameMessage ? NAME_MESSAGE : undefined)}
             testID="project-name"
           />
-          {nameMessage ? (
-            <Text style={s.error} testID="project-name-error">
-              Enter your project name
-            </Text>
-          ) : null}
+          <ErrorText text={nameMessage ? NAME_MESSAGE : undefined} id="project-name-error" style={s.error} testID="project-name-error" />
 
           <SetupLabel text="Location" mark="mandatory" />
           <TextInput
@@ -120,20 +122,15 @@ export function AddProject({ navigation, route }: RootScreenProps<'AddProject'>)
             placeholderTextColor={colors.textOpa}
             value={location}
             onChangeText={setLocation}
+            onSubmitEditing={() => void add()}
+            returnKeyType="go"
             accessibilityLabel="Location"
+            {...describedBy('project-location-error', locationMessage ? LOCATION_MESSAGE : undefined)}
             testID="project-location"
           />
-          {locationMessage ? (
-            <Text style={s.error} testID="project-location-error">
-              * Add your location
-            </Text>
-          ) : null}
+          <ErrorText text={locationMessage ? LOCATION_MESSAGE : undefined} id="project-location-error" style={s.error} testID="project-location-error" />
 
-          {failed ? (
-            <Text style={s.error} testID="project-add-failed">
-              {PROJECT_FAILED}
-            </Text>
-          ) : null}
+          <ErrorText text={failed ? PROJECT_FAILED : undefined} style={s.error} testID="project-add-failed" />
           <SetupButton text="Add Project" onPress={() => void add()} style={styles.add} testID="project-add" />
         </ScrollView>
       </View>

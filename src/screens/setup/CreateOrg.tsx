@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CloseControl } from 'src/components';
+import { CloseControl, describedBy, ErrorText } from 'src/components';
 import { camera } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import type { RootScreenProps } from 'src/navigation/types';
@@ -20,6 +20,8 @@ import { SetupButton } from './parts/SetupButton';
 import { SetupLabel } from './parts/SetupLabel';
 import { setupStyles as s } from './parts/setupStyles';
 import { ORGANIZATION_FAILED } from './parts/setupTexts';
+
+const NAME_MESSAGE = 'Type your organization name';
 
 /** The organization body in the order the backend is sent it. */
 export function organizationBody(email: string, name: string, description: string, logoUrl: string): OrganizationCreateRequest {
@@ -113,7 +115,9 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
             testID="org-close"
             onPress={() => backIfAble(navigation)}
           />
-          <Text style={s.heading}>{"Let's Add an Organization"}</Text>
+          <Text style={s.heading} accessibilityRole="header">
+            {"Let's Add an Organization"}
+          </Text>
           <Text style={s.line}>Upload your Organization Image</Text>
           <View style={styles.pictureRow}>
             <Pressable
@@ -137,11 +141,7 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
               </Pressable>
             </View>
           </View>
-          {uploadFailed ? (
-            <Text style={s.error} testID="org-upload-error">
-              The picture could not be uploaded, please try again
-            </Text>
-          ) : null}
+          <ErrorText text={uploadFailed ? 'The picture could not be uploaded, please try again' : undefined} style={s.error} testID="org-upload-error" />
 
           <SetupLabel text="Organization Name" mark="mandatory" />
           <TextInput
@@ -151,13 +151,10 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
             value={name}
             onChangeText={setName}
             accessibilityLabel="Organization Name"
+            {...describedBy('org-name-error', nameMessage ? NAME_MESSAGE : undefined)}
             testID="org-name"
           />
-          {nameMessage ? (
-            <Text style={s.error} testID="org-name-error">
-              Type your organization name
-            </Text>
-          ) : null}
+          <ErrorText text={nameMessage ? NAME_MESSAGE : undefined} id="org-name-error" style={s.error} testID="org-name-error" />
 
           <SetupLabel text="Organization Description" />
           <TextInput
@@ -166,20 +163,18 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
             placeholderTextColor={colors.textOpa}
             value={description}
             onChangeText={setDescription}
+            onSubmitEditing={() => void create()}
+            returnKeyType="go"
             accessibilityLabel="Organization Description"
             testID="org-description"
           />
 
-          {failed ? (
-            <Text style={s.error} testID="org-create-failed">
-              {ORGANIZATION_FAILED}
-            </Text>
-          ) : null}
+          <ErrorText text={failed ? ORGANIZATION_FAILED : undefined} style={s.error} testID="org-create-failed" />
           <SetupButton text="Create" onPress={() => void create()} style={styles.create} testID="org-create" />
         </ScrollView>
       </View>
       {/* No control of its own: the request's end closes it. */}
-      <Modal visible={loading} transparent animationType="fade" onRequestClose={() => undefined}>
+      <Modal visible={loading} transparent animationType="fade" onRequestClose={() => undefined} accessibilityLabel="Please wait">
         <View style={[s.centre, styles.dim]}>
           <LoopingAnimation source={animation.loading} size={wp(90)} testID="org-loading" accessibilityLabel="Loading" />
         </View>
@@ -202,7 +197,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pictureSide: { flex: 1, marginLeft: 16 },
-  hint: { color: colors.text, opacity: 0.7, fontSize: wp(3.4) },
+  hint: { color: colors.text, opacity: 0.7, fontSize: 13 },
   outlined: {
     borderWidth: 1,
     borderColor: colors.primary,
@@ -212,7 +207,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  outlinedText: { color: colors.primary, fontSize: wp(3.6), fontWeight: '600' },
+  outlinedText: { color: colors.primary, fontSize: 14, fontWeight: '600' },
   create: { width: wp(88) },
   dim: { backgroundColor: 'rgba(0,0,0,0.3)' },
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CloseControl, Tags } from 'src/components';
+import { CloseControl, describedBy, ErrorText, Tags } from 'src/components';
 import { callender } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { backIfAble } from 'src/navigation/backIfAble';
@@ -75,6 +75,8 @@ export function projectBody(form: ProjectForm, email: string, organization: stri
 export function invitedEmails(form: ProjectForm): string[] {
   return namedPeople(form).map(emailOf).filter((e) => e !== '');
 }
+
+const NAME_MESSAGE = 'Enter your project name';
 
 const shownDate = (date: Date | undefined) => (date ? dayjs(date).format('ddd MMM DD YYYY') : 'Select');
 
@@ -159,7 +161,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
         onPress={() => setPicking(which)}
         style={s.inputRow}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={`${label}, ${shownDate(value)}`}
         testID={`create-project-${which}`}
       >
         <Text style={s.fieldText}>{shownDate(value)}</Text>
@@ -173,7 +175,9 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
       <View style={s.panel}>
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
           <CloseControl testID="create-project-close" onPress={back} />
-          <Text style={s.heading}>Add New Project</Text>
+          <Text style={s.heading} accessibilityRole="header">
+            Add New Project
+          </Text>
 
           <SetupLabel text="Project Name" mark="mandatory" />
           <TextInput
@@ -183,9 +187,10 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
             value={projectName}
             onChangeText={setProjectName}
             accessibilityLabel="Project Name"
+            {...describedBy('create-project-name-error', nameMessage ? NAME_MESSAGE : undefined)}
             testID="create-project-name"
           />
-          {nameMessage ? <Text style={s.error}>Enter your project name</Text> : null}
+          <ErrorText text={nameMessage ? NAME_MESSAGE : undefined} id="create-project-name-error" style={s.error} />
 
           <View style={[s.labelRow, styles.dates]}>
             {dateField('start', 'Start Date', startDate)}
@@ -204,7 +209,7 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
           />
 
           <SetupLabel text="Locations" mark="mandatory" />
-          {locationMessage ? <Text style={s.error}>* Add your location</Text> : null}
+          <ErrorText text={locationMessage ? '* Add your location' : undefined} style={s.error} />
           <View style={[s.box, styles.locationBox]} testID="create-project-locations">
             <View style={s.chips}>
               <Tags
@@ -247,14 +252,11 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
             placeholder="Enter name"
             chipType="addTeamMem"
             keepListOpen
+            onSubmitEditing={() => void submit()}
             testID="create-project-secondary"
           />
 
-          {failed ? (
-            <Text style={s.error} testID="create-project-failed">
-              {PROJECT_FAILED}
-            </Text>
-          ) : null}
+          <ErrorText text={failed ? PROJECT_FAILED : undefined} style={s.error} testID="create-project-failed" />
           <SetupButton text="Add Project" onPress={() => void submit()} style={styles.submit} testID="create-project-add" />
         </ScrollView>
       </View>

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CloseControl, dimmed, Tags } from 'src/components';
+import { CloseControl, ErrorText, Tags, TapAwayModal } from 'src/components';
 import type { RootScreenProps } from 'src/navigation/types';
 import type { InviteRequest, PersonRef } from 'src/services/api';
 import { inviteUser } from 'src/store/actions';
@@ -183,7 +183,9 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
       <View style={s.panel}>
         <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
           <CloseControl testID="invite-close" onPress={() => navigation.goBack()} />
-          <Text style={s.heading}>Invite People to Project</Text>
+          <Text style={s.heading} accessibilityRole="header">
+            Invite People to Project
+          </Text>
           <Text style={s.line}>Wardenix will send an email invitation to the invited users.</Text>
 
           <SetupLabel text="Write Email" />
@@ -221,6 +223,8 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
               value={projectText}
               onChangeText={onProjectChange}
               onFocus={() => setProjectMatches(org.projects)}
+              onSubmitEditing={() => void send()}
+              returnKeyType="send"
               accessibilityLabel="Choose starting Project"
               testID="invite-project"
             />
@@ -246,23 +250,17 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
             </View>
           ) : null}
 
-          {problem ? (
-            <Text style={s.error} testID="invite-problem">
-              {PROBLEM_TEXT[problem]}
-            </Text>
-          ) : null}
+          <ErrorText text={problem ? PROBLEM_TEXT[problem] : undefined} style={s.error} testID="invite-problem" />
           <SetupButton text="Send Invite" onPress={() => void send()} style={[styles.send, sending && styles.busy]} busy={sending} testID="invite-send" />
         </ScrollView>
       </View>
 
-      <Modal visible={confirmed} transparent animationType="fade" onRequestClose={leave}>
-        <Pressable style={dimmed.backdrop} onPress={leave} accessibilityLabel="Close" testID="invite-sent-backdrop">
-          <View style={styles.dialog} onStartShouldSetResponder={() => true} testID="invite-sent">
-            <Text style={styles.dialogTitle}>Invite Sent</Text>
-            <Text style={styles.dialogText}>Email invite has been sended on your given project</Text>
-          </View>
-        </Pressable>
-      </Modal>
+      <TapAwayModal visible={confirmed} onDismiss={leave} label="Invite Sent" testID="invite-sent-backdrop">
+        <View style={styles.dialog} accessibilityRole="alert" testID="invite-sent">
+          <Text style={styles.dialogTitle}>Invite Sent</Text>
+          <Text style={styles.dialogText}>Email invite has been sended on your given project</Text>
+        </View>
+      </TapAwayModal>
     </View>
   );
 }
@@ -271,10 +269,11 @@ const styles = StyleSheet.create({
   // The panel fills the lower 93 % of the screen.
   card: { flex: 1, paddingTop: hp(7) },
   inviteText: { marginLeft: 10, flexShrink: 1 },
-  chip: { height: wp(10), backgroundColor: '#E6E6E6' },
+  // At least the tenth of the width high, taller when a zoomed label needs it.
+  chip: { minHeight: wp(10), backgroundColor: '#E6E6E6' },
   send: { width: wp(88) },
   busy: { opacity: 0.6 },
   dialog: { backgroundColor: '#fff', borderRadius: 12, padding: 24, width: wp(80), alignItems: 'center' },
-  dialogTitle: { color: colors.green, fontSize: wp(5), fontWeight: '700', marginBottom: 8 },
-  dialogText: { color: colors.text, fontSize: wp(3.8), textAlign: 'center' },
+  dialogTitle: { color: colors.green, fontSize: 19.5, fontWeight: '700', marginBottom: 8 },
+  dialogText: { color: colors.text, fontSize: 15, textAlign: 'center' },
 });

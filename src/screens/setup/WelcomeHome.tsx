@@ -23,13 +23,8 @@ function Tile(props: { onPress: () => void; label: string; lines: [string, strin
   return (
     <Pressable onPress={props.onPress} style={styles.tile} accessibilityRole="button" accessibilityLabel={props.label} testID={props.testID}>
       <View style={styles.disc}>{props.children}</View>
-      <View>
-        {props.lines.map((line) => (
-          <Text key={line} style={styles.tileText}>
-            {line}
-          </Text>
-        ))}
-      </View>
+      {/* One text of two lines, so what is read matches what is shown. */}
+      <Text style={styles.tileText}>{props.lines.join('\n')}</Text>
     </Pressable>
   );
 }
@@ -49,7 +44,7 @@ export function WelcomeHome({ navigation }: RootScreenProps<'WelcomeHome'>) {
 
   return (
     <View style={styles.page} testID="screen-WelcomeHome">
-      <Text style={styles.greeting} numberOfLines={3} testID="welcome-home-greeting">{`Hey ${name}! Lets start using`}</Text>
+      <Text style={styles.greeting} numberOfLines={3} accessibilityRole="header" testID="welcome-home-greeting">{`Hey ${name}! Lets start using`}</Text>
       <Text style={styles.greeting}>Wardenix!</Text>
 
       <Tile
@@ -84,7 +79,7 @@ export function WelcomeHome({ navigation }: RootScreenProps<'WelcomeHome'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', paddingHorizontal: wp(6), paddingTop: hp(10) },
-  greeting: { color: colors.primary, fontSize: wp(6.5), fontWeight: '700' },
+  greeting: { color: colors.primary, fontSize: 25, fontWeight: '700' },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,7 +99,7 @@ const styles = StyleSheet.create({
     marginRight: wp(5),
   },
   picture: { width: wp(8), height: wp(8), tintColor: '#fff' },
-  tileText: { color: '#fff', fontSize: wp(4.4), fontWeight: '600' },
+  tileText: { color: '#fff', fontSize: 17, fontWeight: '600' },
   skip: {
     position: 'absolute',
     bottom: wp(10),
@@ -114,5 +109,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: colors.primary, fontSize: wp(4.4), fontWeight: '600' },
+  skipText: { color: colors.primary, fontSize: 17, fontWeight: '600' },
 });

@@ -94,12 +94,15 @@ test('a refused sign-in shows the error block; a tap outside closes it and the f
   expect(await AsyncStorage.getItem('email')).toBeNull();
 });
 
-test('a sign-in routes by the rule with the typed address, and stores it only after the pool said yes', async () => {
+test.each([
+  ['the button', submit],
+  ['Enter in the password field', () => act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'))],
+])('a sign-in by %s routes by the rule with the typed address, and stores it only after the pool said yes', async (_how, send) => {
   amplify.signIn.mockResolvedValue({ isSignedIn: true, nextStep: { signInStep: 'DONE' } });
   getUser.mockResolvedValue(userWith(withProject));
   const moves = renderLogin();
   type('Ada@Example.com', 'Password1!');
-  await submit();
+  await send();
   expect(amplify.signIn).toHaveBeenCalledWith(expect.objectContaining({ username: 'Ada@Example.com', password: 'Password1!' }));
   expect(getUser).toHaveBeenCalledWith('Ada@Example.com');
   expect(moves).toEqual([{ type: 'reset', name: 'Main', params: undefined }]);

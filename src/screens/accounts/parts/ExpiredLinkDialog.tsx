@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { GENERAL_ERROR, TapAwayModal } from 'src/components';
+import { ErrorText, GENERAL_ERROR, TapAwayModal } from 'src/components';
 import { colors } from 'src/theme';
 
 export const EXPIRED_TEXT = 'Your session is expired';
@@ -20,15 +20,15 @@ type Props = {
 /** The box a refused set-password code leads to: mail a fresh link. */
 export function ExpiredLinkDialog({ visible, resendFailed, onResend, onDismiss }: Props) {
   return (
-    <TapAwayModal visible={visible} onDismiss={onDismiss} testID="expired-dialog" boxStyle={styles.box} boxTestID="expired-box">
+    <TapAwayModal visible={visible} onDismiss={onDismiss} label={EXPIRED_TEXT} testID="expired-dialog" boxStyle={styles.box} boxTestID="expired-box">
       <AntDesign name="warning" size={40} color={colors.error} />
       <Text style={styles.title}>{EXPIRED_TEXT}</Text>
       <Text style={styles.line}>You have to resend the email...</Text>
-      {resendFailed ? (
-        <Text style={[styles.line, { color: colors.error }]} testID="expired-resend-failed">
-          {GENERAL_ERROR.lines.join(' ')}
-        </Text>
-      ) : null}
+      <ErrorText
+        text={resendFailed ? GENERAL_ERROR.lines.join(' ') : undefined}
+        style={[styles.line, { color: colors.error }]}
+        testID="expired-resend-failed"
+      />
       <Pressable
         onPress={onResend}
         style={styles.button}

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: hp(1), color: colors.text, fontFamily: Roboto.Bold, fontSize: wp(3.6) },
   text: { marginTop: hp(0.5), color: '#6F6F6F', fontFamily: Roboto.Regular, fontSize: wp(3.4) },
   facts: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: hp(0.5) },
-  fact: { marginLeft: wp(1), marginRight: wp(3), color: '#8E8E8E', fontFamily: Roboto.Regular, fontSize: wp(3.2) },
+  fact: { marginLeft: wp(1), marginRight: wp(3), color: '#707070', fontFamily: Roboto.Regular, fontSize: wp(3.2) },
   justification: { minHeight: 44, justifyContent: 'center', marginLeft: 'auto' },
   justificationText: { color: colors.green, fontFamily: Roboto.Medium, fontSize: wp(3.2) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginTop: hp(0.5) },

@@ -22,9 +22,9 @@ type Props = {
 /** The sheet on which an action is written; it saves nothing, and its status colours the page's too. */
 export function AddActionSheet({ visible, status, onStatus, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Actions and Recommendations">
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" testID="action-sheet-backdrop" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} testID="action-sheet-backdrop" />
         <View style={styles.sheet} testID="action-sheet">
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="action-sheet-close" style={styles.close}>
             <Glyph name="cross" size={wp(5.5)} color={colors.text} />

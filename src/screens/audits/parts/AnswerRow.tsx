@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   number: { width: wp(6), color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(3.6) },
   body: { flex: 1, paddingRight: wp(2) },
   question: { color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.5) },
-  remarks: { marginTop: hp(0.4), color: '#8E8E8E', fontFamily: Roboto.Regular, fontSize: wp(3) },
+  remarks: { marginTop: hp(0.4), color: '#707070', fontFamily: Roboto.Regular, fontSize: wp(3) },
   answer: { flexDirection: 'row', alignItems: 'center' },
   answerText: { marginRight: wp(1.5), fontFamily: Roboto.Medium, fontSize: wp(3.5) },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

@@ -20,7 +20,7 @@ export function CatalogueRow({ name, ticked, onTick, testID }: Props) {
           onPress={onTick}
           accessibilityRole="checkbox"
           accessibilityLabel={name}
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           testID={`${testID}-tick`}
           style={styles.tick}
         >
@@ -31,7 +31,7 @@ export function CatalogueRow({ name, ticked, onTick, testID }: Props) {
           onPress={() => setOpen((was) => !was)}
           accessibilityRole="button"
           accessibilityLabel={open ? `Close ${name}` : `Open ${name}`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}-arrow`}
           style={styles.arrow}
         >
@@ -51,7 +51,7 @@ export function CatalogueRow({ name, ticked, onTick, testID }: Props) {
             : null}
           <Pressable
             onPress={() => setStatements((was) => !was)}
-            accessibilityRole="link"
+            accessibilityRole="button"
             accessibilityLabel={statements ? 'Hide Checklist' : 'View Checklist'}
             testID={`${testID}-statements`}
             style={styles.link}

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   title: { marginTop: hp(2), textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(4.2) },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
   cell: { flex: 1.1, color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(3.4) },
-  tag: { flex: 0.6, textAlign: 'center', color: '#8E8E8E', fontFamily: Roboto.Regular, fontSize: wp(3.4) },
+  tag: { flex: 0.6, textAlign: 'center', color: '#707070', fontFamily: Roboto.Regular, fontSize: wp(3.4) },
   third: { width: wp(38), alignItems: 'center' },
   start: {
     minHeight: 44,

@@ -62,9 +62,10 @@ function SheetBody({ standalone, onAdd, onClose }: Omit<Props, 'visible'>) {
 /** The sheet from which checklists are added to the schedule. */
 export function ChecklistSheet({ visible, onClose, ...body }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Add checklists">
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="Close" testID="checklist-sheet-backdrop" />
+        {/* For pointers only: keyboards close the sheet with Escape or "Cancel". */}
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} testID="checklist-sheet-backdrop" />
         {visible ? <SheetBody {...body} onClose={onClose} /> : null}
       </View>
     </Modal>
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
   add: { minHeight: 44, marginTop: hp(2), borderRadius: wp(2), backgroundColor: colors.green, alignItems: 'center', justifyContent: 'center' },
   addText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(4.2) },
   cancel: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#8A8A8A', fontFamily: Roboto.Regular, fontSize: wp(4) },
+  cancelText: { color: '#707070', fontFamily: Roboto.Regular, fontSize: wp(4) },
 });

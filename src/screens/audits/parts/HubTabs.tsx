@@ -16,7 +16,7 @@ const TABS = [
 /** The Inspection and Audits tab buttons, of equal width; the selected one is filled. */
 export function HubTabs({ inspection, onSelect }: Props) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="tablist">
       {TABS.map((tab) => {
         const selected = tab.inspection === inspection;
         return (
@@ -25,7 +25,7 @@ export function HubTabs({ inspection, onSelect }: Props) {
             onPress={() => onSelect(tab.inspection)}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={tab.testID}
             style={[styles.tab, selected && styles.selected]}
           >

@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EEEEEE',
   },
   label: { marginRight: wp(3), color: colors.text, fontFamily: Roboto.Bold, fontSize: wp(3.6) },
-  value: { flexShrink: 1, textAlign: 'right', color: '#8E8E8E', fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  value: { flexShrink: 1, textAlign: 'right', color: '#707070', fontFamily: Roboto.Regular, fontSize: wp(3.6) },
 });

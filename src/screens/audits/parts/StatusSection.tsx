@@ -23,7 +23,7 @@ export function StatusSection({ title, open, onToggle, testID }: Props) {
           onPress={onToggle}
           accessibilityRole="button"
           accessibilityLabel={open ? `Close ${title}` : `Open ${title}`}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID={`${testID}-arrow`}
           style={styles.arrow}
         >

@@ -18,7 +18,7 @@ export function StepButtons({ canGoBack, canGoOn, onPrevious, onNext }: Props) {
         onPress={canGoBack ? onPrevious : undefined}
         accessibilityRole="button"
         accessibilityLabel="Previous"
-        accessibilityState={{ disabled: !canGoBack }}
+        aria-disabled={!canGoBack}
         testID="checklist-previous"
         style={[styles.button, { borderColor: back }]}
       >
@@ -29,7 +29,7 @@ export function StepButtons({ canGoBack, canGoOn, onPrevious, onNext }: Props) {
         onPress={canGoOn ? onNext : undefined}
         accessibilityRole="button"
         accessibilityLabel="Next"
-        accessibilityState={{ disabled: !canGoOn }}
+        aria-disabled={!canGoOn}
         testID="checklist-next"
         style={[styles.button, canGoOn ? styles.nextLive : styles.nextStill]}
       >

@@ -24,8 +24,11 @@ async function open(data: NotificationRecord[]) {
   return navigation;
 }
 
+// A row as "<title>: <message>", from the texts it shows.
 const ids = (section: 'new' | 'old') =>
-  screen.queryAllByTestId(new RegExp(`^notification-${section}-\\d+$`)).map((row) => row.props.accessibilityLabel);
+  screen
+    .queryAllByTestId(new RegExp(`^notification-${section}-\\d+$`))
+    .map((row) => `${screen.getByTestId(`${row.props.testID}-title`).props.children}: ${screen.getByTestId(`${row.props.testID}-message`).props.children}`);
 
 /** The icon document drawn under a test id (the drawing itself keeps no trace of it). */
 const drawn = (testID: string) => screen.UNSAFE_getAllByType(SvgIcon).find((icon) => icon.props.testID === testID)?.props.xml;

@@ -39,11 +39,8 @@ export function FeatureTiles({ onPress }: { onPress: (key: TileKey) => void }) {
               testID={`home-tile-${tile.key}`}
             >
               <SvgIcon xml={tile.picture} width={30} height={11} />
-              {tile.lines.map((line) => (
-                <Text key={line} style={styles.text}>
-                  {line}
-                </Text>
-              ))}
+              {/* One text of its lines, so what is read matches what is shown. */}
+              <Text style={styles.text}>{tile.lines.join('\n')}</Text>
             </Pressable>
           ))}
         </View>

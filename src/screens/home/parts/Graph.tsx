@@ -19,7 +19,7 @@ export function Graph({ ObservationGraph }: { ObservationGraph: ReactNode }) {
             style={[styles.tab, index === selected && styles.tabSelected]}
             accessibilityRole="tab"
             accessibilityLabel={tab}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
             testID={`home-graph-tab-${index}`}
           >
             <Text style={[styles.tabText, index === selected && styles.tabTextSelected]}>{tab}</Text>
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   tabBar: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(4), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: colors.green },
-  tabText: { color: '#8A8A8A', fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.6) },
+  tabText: { color: '#707070', fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.6) },
   tabTextSelected: { color: colors.green },
   content: { flex: 1 },
   soon: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -131,7 +131,7 @@ export function Header(props: HeaderProps) {
             style={styles.downButton}
             accessibilityRole="button"
             accessibilityLabel="Choose the project"
-            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
             testID="home-project-button"
           >
             <SvgIcon xml={down} width={4} />

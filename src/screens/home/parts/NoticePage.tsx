@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: wp(6) },
   heading: { fontSize: wp(5.5), fontWeight: '700', color: colors.primary, marginTop: wp(4) },
   picture: { width: wp(80), height: wp(80) },
-  line: { color: colors.text, opacity: 0.6, fontSize: wp(3.8), textAlign: 'center' },
+  line: { color: colors.text, opacity: 0.7, fontSize: wp(3.8), textAlign: 'center' },
   button: {
     marginTop: wp(8),
     width: wp(80),

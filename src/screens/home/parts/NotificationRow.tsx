@@ -38,7 +38,7 @@ export function NotificationRow({ note, unread, onPress, testID }: Props) {
       onPress={() => onPress(note)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${title}${note.message ? `: ${note.message}` : ''}`}
+      // Named by what the row shows (title, message, age), so that what is read matches what is seen.
       testID={testID}
     >
       <View style={styles.pictures}>
@@ -55,7 +55,9 @@ export function NotificationRow({ note, unread, onPress, testID }: Props) {
         <Text style={styles.title} testID={`${testID}-title`}>
           {title}
         </Text>
-        <Text style={styles.message}>{note.message ?? ''}</Text>
+        <Text style={styles.message} testID={`${testID}-message`}>
+          {note.message ?? ''}
+        </Text>
         {note.submission_id ? (
           <Text style={styles.message} testID={`${testID}-submission`}>
             {note.submission_id}
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: wp(3) },
   title: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.8) },
   message: { color: colors.text, fontSize: wp(3.4), marginTop: 2 },
-  age: { color: '#9A9A9A', fontSize: wp(3), marginTop: 4 },
+  age: { color: '#707070', fontSize: wp(3), marginTop: 4 },
 });

@@ -17,7 +17,7 @@ type Props = {
 /** The shown organization's projects over the top of the page; the page stays visible around it. */
 export function ProjectDropDown({ visible, projects, onPick, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Projects">
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onClose}

@@ -36,7 +36,11 @@ const press = async (testID: string) => {
 };
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const counter = () => screen.getByTestId('form-counter').props.children;
-const tiles = () => screen.queryAllByTestId(/^form-step-\d+$/).map((tile) => tile.props.accessibilityLabel);
+// A tile as "Step <number>: <title>", from what it shows.
+const tiles = () =>
+  screen
+    .queryAllByTestId(/^form-step-\d+$/)
+    .map((tile) => `Step ${screen.getByTestId(`${tile.props.testID}-badge`).props.children}: ${within(tile).getAllByText(/\D/)[0].props.children}`);
 const entryNames = (body: Record<string, unknown>) => (body.submissionJson as { name: string }[]).map((e) => e.name);
 
 /** Picks a person by the option's position in a selector. */

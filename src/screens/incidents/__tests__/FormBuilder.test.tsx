@@ -49,7 +49,11 @@ const pull = async () => {
   });
 };
 const count = (key: string) => screen.getByTestId(`incidents-group-${key}-count`).props.children;
-const rowIds = (key: string) => screen.queryAllByTestId(new RegExp(`^incidents-group-${key}-row-\\d+$`)).map((row) => row.props.accessibilityLabel);
+// A row as "Incident <id>: <description>", from the number and the report text it shows.
+const rowIds = (key: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^incidents-group-${key}-row-\\d+$`))
+    .map((row) => `Incident ${within(row).getByText(/^\d+$/).props.children}: ${within(row).getByText(/^Report /).props.children}`);
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -207,7 +211,7 @@ describe('opening a submission', () => {
   ])('%s', async (_case, formId, label, editable) => {
     await open(answer(listReply(RECORDS)));
     await press('incidents-group-draft-arrow');
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByText(label.replace(/^Incident \d+: /, '')));
     await settle();
     expect(formProbe()).toEqual({ params: { isNew: false, formId }, isEditable: editable });
   });

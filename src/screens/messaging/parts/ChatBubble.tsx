@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   pointerLeft: { left: -POINTER / 2 },
   pointerRight: { right: -POINTER / 2 },
   text: { color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.8), lineHeight: wp(5.4) },
-  time: { marginTop: wp(1), color: colors.text, opacity: 0.5, fontFamily: Roboto.Regular, fontSize: wp(2.8) },
+  time: { marginTop: wp(1), color: colors.text, opacity: 0.7, fontFamily: Roboto.Regular, fontSize: wp(2.8) },
   timeRight: { alignSelf: 'flex-end' },
   thumbnails: { flexDirection: 'row', flexWrap: 'wrap', marginTop: wp(1.5), maxWidth: wp(75) },
   thumbnail: { width: wp(20), height: wp(20), borderRadius: wp(2), marginRight: wp(1.5), marginBottom: wp(1.5) },

@@ -40,7 +40,7 @@ export function ChatComposer({ text, onChangeText, canSend, onSend, canAttach, o
         disabled={!canSend}
         accessibilityRole="button"
         accessibilityLabel="Send"
-        accessibilityState={{ disabled: !canSend }}
+        aria-disabled={!canSend}
         testID="chat-send"
         style={[styles.send, canSend ? null : styles.sendOff]}
       >
@@ -56,7 +56,7 @@ export function ChatComposer({ text, onChangeText, canSend, onSend, canAttach, o
           disabled={!canAttach}
           accessibilityRole="button"
           accessibilityLabel="Attach a file"
-          accessibilityState={{ disabled: !canAttach }}
+          aria-disabled={!canAttach}
           testID="chat-attach"
           style={styles.attach}
         >

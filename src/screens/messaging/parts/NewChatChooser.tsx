@@ -27,7 +27,7 @@ function Choice({ label, icon, onPress, testID }: { label: string; icon: 'person
 /** The new-conversation chooser: a single chat or a group. */
 export function NewChatChooser({ visible, onSingle, onGroup, onCancel }: Props) {
   return (
-    <SlideSheet visible={visible} onClose={onCancel} size="small" testID="chat-chooser">
+    <SlideSheet visible={visible} onClose={onCancel} size="small" label="Start a chat" testID="chat-chooser">
       <View style={styles.panel}>
         <Choice label="Single Chat" icon="person" onPress={onSingle} testID="chat-chooser-single" />
         <View style={styles.line} />

@@ -26,7 +26,7 @@ export function SheetPersonRow({ person, selected, last, onPress, testID }: Prop
       <Pressable
         onPress={onPress}
         accessibilityRole={choosing ? 'checkbox' : 'button'}
-        accessibilityState={choosing ? { checked: selected } : undefined}
+        aria-checked={choosing ? selected : undefined}
         accessibilityLabel={name || 'Person'}
         testID={testID}
         style={styles.row}

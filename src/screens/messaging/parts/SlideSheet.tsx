@@ -14,11 +14,13 @@ type Props = {
   /** "full" reaches from near the top to the bottom edge; "small" stands above the bottom edge. */
   size?: 'full' | 'small';
   children: ReactNode;
+  /** What assistive technology calls the sheet. */
+  label?: string;
   testID: string;
 };
 
 /** A bottom sheet that slides in from below and out downwards over a dimmed backdrop, above the keyboard. */
-export function SlideSheet({ visible, onClose, size = 'full', children, testID }: Props) {
+export function SlideSheet({ visible, onClose, size = 'full', children, label = 'Sheet', testID }: Props) {
   const { height } = useWindowDimensions();
   const [shown] = useState(() => new Animated.Value(0));
   // Stays mounted while it slides out.
@@ -42,7 +44,7 @@ export function SlideSheet({ visible, onClose, size = 'full', children, testID }
   const opacity = shown.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} accessibilityLabel={label}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
           <Pressable

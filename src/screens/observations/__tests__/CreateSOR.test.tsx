@@ -54,7 +54,9 @@ const rows = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}-row-\\d+$`)).map((row) => within(row).queryAllByText(/.+/).map((t) => t.props.children).join(' '));
 const chips = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}-chip-close-\\d+$`)).map((close) => close.props.accessibilityLabel.replace(/^Remove /, ''));
-const actionRows = () => screen.queryAllByTestId(/^create-sor-action-\d+$/).map((row) => row.props.accessibilityLabel);
+// A row's first text is the action itself.
+const actionRows = () =>
+  screen.queryAllByTestId(/^create-sor-action-\d+$/).map((row) => within(row).getAllByText(/./)[0].props.children);
 
 describe('opening the screen', () => {
   test('sends each mount request once, under StrictMode too, and shows the project and its first location', async () => {

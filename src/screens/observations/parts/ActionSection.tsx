@@ -9,6 +9,7 @@ import { wp } from 'src/utils/dimensions';
 
 import { actionRowText, assigneeName, dueDateColor, dueDateText } from './actionList';
 import { createSorStyles as s } from './createSorStyles';
+import { pressedState } from 'src/utils/pageAria';
 
 type Props = {
   actions: readonly SorAction[];
@@ -32,8 +33,8 @@ export function ActionSection({ actions, people, onOpen, onAdd }: Props) {
             onPress={() => onOpen(index)}
             style={[styles.row, chosen ? styles.chosen : styles.plain]}
             accessibilityRole="button"
-            accessibilityLabel={actionRowText(entry)}
-            accessibilityState={{ selected: chosen }}
+            // Named by what it shows: the action, whom it is assigned to, when it is due.
+            {...pressedState(chosen)}
             testID={`create-sor-action-${index}`}
           >
             <Text style={styles.text}>{actionRowText(entry)}</Text>
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     paddingHorizontal: wp(3),
   },
-  addText: { color: colors.text, opacity: 0.6, fontSize: wp(3.5) },
+  addText: { color: colors.text, opacity: 0.7, fontSize: wp(3.5) },
 });

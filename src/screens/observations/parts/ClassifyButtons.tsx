@@ -5,6 +5,7 @@ import { SvgIcon } from 'src/icons/SvgIcon';
 import { classifyButtonLook, type ClassifyButton, type SorType } from 'src/services/classification';
 import { fonts } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
+import { pressedState } from 'src/utils/pageAria';
 
 type Props = { buttons: readonly ClassifyButton[]; onPress: (title: SorType) => void };
 
@@ -21,7 +22,7 @@ export function ClassifyButtons({ buttons, onPress }: Props) {
             style={[styles.button, { borderColor: look.borderColor, backgroundColor: look.backgroundColor }]}
             accessibilityRole="button"
             accessibilityLabel={look.label}
-            accessibilityState={{ selected: button.selected }}
+            {...pressedState(button.selected)}
             testID={`create-sor-classify-${button.title.replace(' ', '-')}`}
           >
             <SvgIcon xml={look.icon} width={5} height={5} />

@@ -34,7 +34,7 @@ export function InvestigationBlock({ shown, on, onToggle, ...editor }: Props) {
             style={styles.switch}
             accessibilityRole="switch"
             accessibilityLabel="Investigation Required"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID="create-sor-investigation"
           >
             <Text style={[styles.option, on ? styles.faded : styles.no]}>No</Text>
@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   },
   no: { borderColor: colors.error, backgroundColor: '#F59798', color: colors.secondary },
   yes: { borderColor: colors.green, backgroundColor: colors.lightGreen, color: colors.green },
-  faded: { color: colors.text, opacity: 0.35 },
+  faded: { color: colors.text, opacity: 0.7 },
   editor: { marginTop: wp(3) },
 });

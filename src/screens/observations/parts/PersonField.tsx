@@ -76,7 +76,7 @@ export function PersonField<P extends PersonRef>(props: Props<P>) {
               onPress={() => props.onPick(person)}
               style={s.listRow}
               accessibilityRole="button"
-              accessibilityLabel={person.email || person.name || 'Person'}
+              // Named by what it shows: the name, the role and the address.
               testID={`${testID}-row-${index}`}
             >
               {person.img_url ? (
@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, paddingVertical: wp(1.5) },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5) },
   name: { flexShrink: 1, color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.6) },
-  role: { color: colors.text, opacity: 0.6, fontSize: wp(3.2) },
-  email: { color: colors.text, opacity: 0.5, fontSize: wp(3.2) },
+  role: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
+  email: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
 });

@@ -68,7 +68,7 @@ export function ProjectLocationPicker(props: Props) {
           style={s.box}
           accessibilityRole="button"
           accessibilityLabel={`Select Project${props.projectName ? `: ${props.projectName}` : ''}`}
-          accessibilityState={{ expanded: open === 'project' }}
+          aria-expanded={open === 'project'}
           testID="create-sor-project"
         >
           <Text style={s.boxText} numberOfLines={1} testID="create-sor-project-name">
@@ -92,7 +92,7 @@ export function ProjectLocationPicker(props: Props) {
           style={s.box}
           accessibilityRole="button"
           accessibilityLabel={`Select Location${props.location?.name ? `: ${props.location.name}` : ''}`}
-          accessibilityState={{ expanded: open === 'location' }}
+          aria-expanded={open === 'location'}
           testID="create-sor-location"
         >
           <Text style={s.boxText} numberOfLines={1} testID="create-sor-location-name">

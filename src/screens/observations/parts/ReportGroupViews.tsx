@@ -54,7 +54,7 @@ export function ListGroup({ group, open, onToggle, onOpen, onRepeated, onSeeMore
         onPress={onToggle}
         style={styles.groupHeader}
         accessibilityRole="button"
-        accessibilityLabel={`${group.heading}, ${count} ${count === 1 ? 'report' : 'reports'}`}
+        // Named by what it shows: the group's heading and its count.
         aria-expanded={open}
         testID={`${testID}-header`}
       >
@@ -74,7 +74,7 @@ export function ListGroup({ group, open, onToggle, onOpen, onRepeated, onSeeMore
             <Pressable
               onPress={() => onSeeMore(group)}
               style={styles.seeMore}
-              accessibilityRole="link"
+              accessibilityRole="button"
               accessibilityLabel={`See More ${group.heading}`}
               testID={`${testID}-see-more`}
             >

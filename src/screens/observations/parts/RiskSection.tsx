@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Chart } from 'src/components';
 import type { RiskScaleItem } from 'src/services/referenceData';
-import { colors, fonts } from 'src/theme';
+import { fonts } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 import { riskBand } from 'src/utils/riskBand';
 
@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.4) },
   actual: { marginTop: wp(3), marginBottom: wp(2) },
   link: { marginLeft: wp(2), minHeight: 44, justifyContent: 'center' },
-  linkText: { color: colors.text, opacity: 0.5, fontSize: wp(3), textDecorationLine: 'underline' },
+  // The link's own grey, as the risk-matrix chart's page draws it.
+  linkText: { color: '#959595', fontSize: wp(3), textDecorationLine: 'underline' },
 });

@@ -22,7 +22,7 @@ function Button({ label, look, busy, onPress, testID }: { label: string; look: L
       style={[styles.button, styles[look]]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      aria-busy={busy}
       testID={testID}
     >
       <Text style={[styles.label, look === 'outlined' ? styles.outlinedLabel : styles.filledLabel]}>{label}</Text>

@@ -78,7 +78,7 @@ export function SummaryAttachmentRow({ entry, index, onRemove }: Props) {
           style={[s.attachmentControl, !entry.uri && s.disabled]}
           accessibilityRole="button"
           accessibilityLabel={`Download ${name}`}
-          accessibilityState={{ disabled: !entry.uri }}
+          aria-disabled={!entry.uri}
           testID={`preview-attachment-download-${index}`}
         >
           <Ionicons name="cloud-download-outline" size={wp(6)} color={colors.primary} />

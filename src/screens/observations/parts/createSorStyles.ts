@@ -14,9 +14,9 @@ export const createSorStyles = StyleSheet.create({
   section: { marginTop: wp(5) },
   heading: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4) },
   gapBelow: { marginBottom: wp(2.5) },
-  subHeading: { color: colors.text, opacity: 0.5, fontSize: wp(3.2) },
+  subHeading: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
   label: { color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.5), marginBottom: wp(1.5) },
-  faded: { color: colors.text, opacity: 0.4, fontSize: wp(3), fontStyle: 'italic', marginTop: wp(1.5) },
+  faded: { color: colors.text, opacity: 0.7, fontSize: wp(3), fontStyle: 'italic', marginTop: wp(1.5) },
   box: {
     borderWidth: 1,
     borderColor: colors.textOpa,

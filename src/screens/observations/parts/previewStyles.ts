@@ -19,7 +19,7 @@ export const previewStyles = StyleSheet.create({
   label: { width: wp(32), color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.6) },
   value: { flex: 1, color: colors.text, fontSize: wp(3.6) },
   text: { color: colors.text, fontSize: wp(3.6), marginBottom: wp(1) },
-  faded: { color: colors.text, opacity: 0.6, fontSize: wp(3.4), marginBottom: wp(2) },
+  faded: { color: colors.text, opacity: 0.7, fontSize: wp(3.4), marginBottom: wp(2) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.textOpa, marginVertical: wp(2.5) },
   typeRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   typePicture: { width: wp(6), height: wp(6) },

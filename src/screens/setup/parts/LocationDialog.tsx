@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CloseControl, dimmed } from 'src/components';
+import { CloseControl, describedBy, dimmed, ErrorText } from 'src/components';
 import type { PersonRef } from 'src/services/api';
 import { colors } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
@@ -26,6 +26,8 @@ type Props = {
   onAdd: (draft: LocationDraft) => void;
 };
 
+const NAME_MESSAGE = 'Type your location name';
+
 export function LocationDialog({ visible, draft, people, onChange, onClose, onAdd }: Props) {
   const add = () => {
     // Blanks count as a name; only no characters at all is refused.
@@ -37,12 +39,14 @@ export function LocationDialog({ visible, draft, people, onChange, onClose, onAd
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Add New Location">
       <View style={dimmed.backdrop}>
         <View style={styles.panel} testID="location-dialog">
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <CloseControl testID="location-dialog-close" onPress={onClose} />
-            <Text style={s.heading}>Add New Location</Text>
+            <Text style={s.heading} accessibilityRole="header">
+              Add New Location
+            </Text>
             <SetupLabel text="Location Name" mark="mandatory" />
             <TextInput
               style={s.input}
@@ -51,9 +55,10 @@ export function LocationDialog({ visible, draft, people, onChange, onClose, onAd
               value={draft.name}
               onChangeText={(name) => onChange({ ...draft, name })}
               accessibilityLabel="Location Name"
+              {...describedBy('location-dialog-name-error', draft.nameMessage ? NAME_MESSAGE : undefined)}
               testID="location-dialog-name"
             />
-            {draft.nameMessage ? <Text style={s.error}>Type your location name</Text> : null}
+            <ErrorText text={draft.nameMessage ? NAME_MESSAGE : undefined} id="location-dialog-name-error" style={s.error} />
 
             <SetupLabel text="Location Supervisor" mark="info" />
             <PersonPicker
@@ -74,6 +79,7 @@ export function LocationDialog({ visible, draft, people, onChange, onClose, onAd
               placeholder="Enter name"
               chipType="attachments"
               single
+              onSubmitEditing={add}
               testID="location-additional"
             />
 

@@ -22,13 +22,15 @@ type Props = {
   /** After a pick, keep the list open without the picked person (else the list closes). */
   keepListOpen?: boolean;
   testID: string;
+  /** Enter in the field: the form's main button, when this is the form's last field. */
+  onSubmitEditing?: () => void;
 };
 
 /**
  * Picks people of the organization: the field's focus lists everyone, typing narrows by address,
  * a tap on a row chooses that person, and a chip's cross takes them off again.
  */
-export function PersonPicker({ people, chosen, onChange, placeholder, chipType, single, keepListOpen, testID }: Props) {
+export function PersonPicker({ people, chosen, onChange, placeholder, chipType, single, keepListOpen, testID, onSubmitEditing }: Props) {
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<PersonRef[]>([]);
   const showField = !single || chosen.length === 0;
@@ -69,6 +71,8 @@ export function PersonPicker({ people, chosen, onChange, placeholder, chipType, 
             value={text}
             onChangeText={onType}
             onFocus={() => setSuggestions([...people])}
+            onSubmitEditing={onSubmitEditing}
+            returnKeyType={onSubmitEditing ? 'go' : undefined}
             autoCapitalize="none"
             autoCorrect={false}
             accessibilityLabel={placeholder}

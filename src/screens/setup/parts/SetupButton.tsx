@@ -22,7 +22,7 @@ export function SetupButton({ text, onPress, testID, style, busy }: Props) {
       style={[s.button, style]}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={busy === undefined ? undefined : { busy }}
+      aria-busy={busy}
       testID={testID}
     >
       <Text style={s.buttonText}>{text}</Text>

@@ -14,7 +14,8 @@ const fieldFrame = {
   marginTop: 8,
 } as const;
 
-// Look of the set-up forms: organizations, projects, locations and invitations.
+// Look of the set-up forms: organizations, projects, locations and invitations. Text sizes are
+// fixed, not shares of the screen width, so that they grow with a browser's zoom.
 export const setupStyles = StyleSheet.create({
   // The white panel each modal card draws inside the dimmed card.
   panel: {
@@ -25,20 +26,20 @@ export const setupStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   content: { paddingHorizontal: wp(6), paddingTop: hp(1), paddingBottom: hp(5), flexGrow: 1 },
-  heading: { fontSize: wp(6), fontWeight: '700', color: colors.primary, marginTop: hp(1) },
-  line: { fontSize: wp(3.8), color: colors.text, marginTop: hp(1.5) },
+  heading: { fontSize: 23, fontWeight: '700', color: colors.primary, marginTop: hp(1) },
+  line: { fontSize: 15, color: colors.text, marginTop: hp(1.5) },
   labelRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(2.5) },
-  label: { fontSize: wp(3.8), color: colors.primary, fontWeight: '600' },
-  mandatory: { fontSize: wp(3.2), color: colors.text, opacity: 0.6, marginLeft: 6 },
+  label: { fontSize: 15, color: colors.primary, fontWeight: '600' },
+  mandatory: { fontSize: 12.5, color: colors.text, opacity: 0.7, marginLeft: 6 },
   info: { marginLeft: 6 },
-  input: { ...fieldFrame, color: colors.text, fontSize: wp(3.8) },
+  input: { ...fieldFrame, color: colors.text, fontSize: 15 },
   inputRow: { ...fieldFrame, flexDirection: 'row', alignItems: 'center' },
-  inputInRow: { flex: 1, color: colors.text, fontSize: wp(3.8), minHeight: 44 },
-  fieldText: { flex: 1, color: colors.text, fontSize: wp(3.8) },
-  placeholder: { flex: 1, color: colors.textOpa, fontSize: wp(3.8) },
-  error: { color: colors.error, fontSize: wp(3.3), marginTop: 6 },
+  inputInRow: { flex: 1, minWidth: 0, color: colors.text, fontSize: 15, minHeight: 44 },
+  fieldText: { flex: 1, minWidth: 0, color: colors.text, fontSize: 15 },
+  placeholder: { flex: 1, minWidth: 0, color: colors.textOpa, fontSize: 15 },
+  error: { color: colors.error, fontSize: 13, marginTop: 6 },
   button: { ...greenButton, alignSelf: 'center', marginTop: hp(4) },
-  buttonText: { color: colors.secondary, fontSize: wp(4.2), fontWeight: '600' },
+  buttonText: { color: colors.secondary, fontSize: 16, fontWeight: '600' },
   box: { borderWidth: 1, borderColor: colors.textOpa, borderRadius: 8, marginTop: 6, backgroundColor: '#fff' },
   row: {
     minHeight: 44,
@@ -49,9 +50,9 @@ export const setupStyles = StyleSheet.create({
     borderBottomColor: colors.textOpa,
   },
   rowLine: { flexDirection: 'row', alignItems: 'center' },
-  rowName: { fontSize: wp(3.8), color: colors.primary },
-  rowEmail: { fontSize: wp(3.2), color: colors.text, opacity: 0.5 },
-  rowDim: { fontSize: wp(3.8), color: colors.text, opacity: 0.6, marginLeft: 8 },
+  rowName: { fontSize: 15, color: colors.primary },
+  rowEmail: { fontSize: 12.5, color: colors.text, opacity: 0.7 },
+  rowDim: { fontSize: 15, color: colors.text, opacity: 0.7, marginLeft: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

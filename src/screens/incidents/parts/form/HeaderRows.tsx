@@ -103,7 +103,7 @@ function Picker({ label, shown, open, onToggle, options, onPick, testID }: Picke
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={shown ? `${label}: ${shown}` : label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
         style={styles.box}
       >

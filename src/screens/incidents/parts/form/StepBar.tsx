@@ -18,24 +18,35 @@ type Props = {
   onNext: () => void;
 };
 
+// Later steps in a grey that stays readable on their light grey tile.
+const LATER_GREY = '#666666';
+
 /** The strip of step tiles between two arrows; hidden steps have no tile but keep their number. */
 export const StepBar = forwardRef<ScrollView, Props>(function StepBar({ steps, current, onStep, onPrevious, onNext }, strip) {
   const width = wp(TILE_SHARE);
   return (
     <View style={styles.bar} testID="form-steps">
       <Arrow glyph="chevronLeft" label="Previous step" onPress={onPrevious} testID="form-steps-previous" />
-      <ScrollView ref={strip} horizontal snapToInterval={width} decelerationRate="fast" showsHorizontalScrollIndicator={false} style={styles.strip}>
+      <ScrollView
+        ref={strip}
+        horizontal
+        snapToInterval={width}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        accessibilityRole="tablist"
+      >
         {steps.map((step, index) => {
           if (!step.isVisible) return null;
           const state = index === current ? 'current' : index < current ? 'done' : 'later';
-          const tint = state === 'current' ? colors.primary : state === 'done' ? colors.green : colors.textOpa;
+          const tint = state === 'current' ? colors.primary : state === 'done' ? colors.green : LATER_GREY;
           return (
             <Pressable
               key={`${index}-${step.text}`}
               onPress={() => onStep(index)}
               accessibilityRole="tab"
-              accessibilityLabel={`Step ${index + 1}: ${step.text}`}
-              accessibilityState={{ selected: state === 'current' }}
+              // Named by its number and title as shown.
+              aria-selected={state === 'current'}
               testID={`form-step-${index}`}
               style={[styles.tile, { width }, state === 'current' ? styles.currentTile : styles.otherTile]}
             >
