@@ -87,7 +87,7 @@ export function ActionRecomendation({ containerStyle }: ActionRecomendationProps
             onPress={() => openEditor(index)}
             accessibilityRole="button"
             accessibilityLabel={`${first} Assigned To: ${assignee}. Due Date: ${due}`}
-            accessibilityState={{ disabled: !editable }}
+            aria-disabled={!editable}
             testID={`actions-entry-${index}`}
             style={styles.box}
           >
@@ -115,7 +115,7 @@ export function ActionRecomendation({ containerStyle }: ActionRecomendationProps
         onPress={() => openEditor(undefined)}
         accessibilityRole="button"
         accessibilityLabel="Add action / recommendation here"
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         testID="actions-add"
         style={styles.add}
       >

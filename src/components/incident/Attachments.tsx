@@ -82,7 +82,7 @@ export function Attachments({ containerStyle, files: initial, onChangeFiles, dis
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel="Add attachments"
-          accessibilityState={{ disabled: disabled === true }}
+          aria-disabled={disabled === true}
           testID={`${testID}-pick`}
           style={styles.pick}
         >

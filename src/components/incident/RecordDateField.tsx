@@ -35,7 +35,7 @@ export function RecordDateField({ mode, text, placeholder, disabled, start, onPi
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={text ? `${label}: ${text}` : label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID}
         style={[fieldStyles.fieldRow, editorStyles.box]}
       >

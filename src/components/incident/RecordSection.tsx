@@ -114,7 +114,7 @@ export function RecordSection({ member, containerStyle, titleOptions }: RecordSe
         onPress={pressAdd}
         accessibilityRole="button"
         accessibilityLabel={member.addLabel}
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
         testID={`${id}-add`}
         style={styles.add}
       >
