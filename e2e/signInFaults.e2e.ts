@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/axe';
 import { browserPerFile } from './support/browser';
 import { FAULT_REQUEST_TIMEOUT_MS, faultBuildPerFile, openFaultApp } from './support/faultBuild';
 import { clearFaults, faultHits, injectFault, type FaultRequest } from './support/faults';
@@ -31,6 +32,7 @@ test('sign-in meeting a broken user look-up says so, keeps what was typed and si
     await page.getByTestId('login-submit').click();
     await page.getByText('Something went wrong').waitFor({ timeout: 10000 });
     const took = Date.now() - started;
+    if (label === CASES[0][0]) await expectAccessible(page, 'the general error dialog');
     const seen = {
       hits: await faultHits(injected),
       email: await page.getByTestId('login-email').inputValue(),

@@ -9,6 +9,7 @@ import { wp } from 'src/utils/dimensions';
 
 import { assigneeName, dueDateColor, dueDateText } from './actionList';
 import { viewSorStyles as s } from './viewSorStyles';
+import { pressedState } from 'src/utils/pageAria';
 
 type Props = {
   /** The record had an action list at all. */
@@ -41,7 +42,8 @@ export function StoredActionSection({ hasActions, actions, people, openable, onO
             style={[styles.row, taken ? styles.taken : styles.plain]}
             accessibilityRole="button"
             accessibilityLabel={rowText(entry)}
-            accessibilityState={{ selected: taken, disabled: !openable }}
+            {...pressedState(taken)}
+            aria-disabled={!openable}
             testID={`view-sor-action-${index}`}
           >
             <Text style={s.text}>{rowText(entry)}</Text>

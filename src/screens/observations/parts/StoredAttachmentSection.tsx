@@ -79,7 +79,7 @@ function Tile({ file, index, onOpen, onRemove }: { file: ReportFile; index: numb
           style={styles.control}
           accessibilityRole="button"
           accessibilityLabel={`Download ${shownName}`}
-          accessibilityState={{ disabled: own || !file.uri }}
+          aria-disabled={own || !file.uri}
           testID={`view-sor-file-${index}-download`}
         >
           <Ionicons name="cloud-download-outline" size={wp(6)} color={colors.primary} />
@@ -154,7 +154,7 @@ export function StoredAttachmentSection(props: Props) {
           style={styles.add}
           accessibilityRole="button"
           accessibilityLabel="Add New Attachments"
-          accessibilityState={{ disabled: !canAdd }}
+          aria-disabled={!canAdd}
           testID="view-sor-add-files"
         >
           <AntDesign name="plus" size={wp(5)} color={colors.primary} />

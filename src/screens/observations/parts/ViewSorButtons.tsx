@@ -15,7 +15,7 @@ function Button({ label, look, onPress, testID }: { label: string; look: Look; o
       style={[styles.button, styles[look], !onPress && styles.disabled]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !onPress }}
+      aria-disabled={!onPress}
       testID={testID}
     >
       <Text style={[styles.label, look === 'outlined' ? styles.outlinedLabel : styles.filledLabel]}>{label}</Text>
