@@ -44,7 +44,8 @@ export function CommentComposer({ composer }: { composer: Composer }) {
           style={[styles.control, (empty || sending) && styles.dim]}
           accessibilityRole="button"
           accessibilityLabel="Send comment"
-          accessibilityState={{ disabled: empty, busy: sending }}
+          aria-disabled={empty}
+          aria-busy={sending}
           testID="view-sor-comment-send"
         >
           <Ionicons name="send" size={wp(5)} color={colors.primary} />

@@ -62,7 +62,7 @@ function FileTile({ file, testID }: { file: CommentFile; testID: string }) {
         style={styles.download}
         accessibilityRole="button"
         accessibilityLabel={`Download ${shownName}`}
-        accessibilityState={{ disabled: !stored }}
+        aria-disabled={!stored}
         testID={`${testID}-download`}
       >
         <Ionicons name="cloud-download-outline" size={wp(5)} color={colors.primary} />
