@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { standInData, type StandInDoc } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
@@ -35,6 +36,7 @@ test('the test page shows its three sections when opened by its address', async 
     await page.getByRole('heading', { name: heading, exact: true }).waitFor();
   }
   await expect(page.locator('[data-testid^="placeholder-"]').count()).resolves.toBe(0);
+  await expectAccessible(page, 'the test page');
   expect(errors).toEqual([]);
 });
 
@@ -73,6 +75,7 @@ test('the worker fills the records and actions of a new report, and the stand-in
   await page.getByTestId('trainings-field-attachment-file-0-document').waitFor();
   await expect(text(page, 'trainings-field-attachment-message')).resolves.toBe('Too large to add (10MB or more): drone-video.pdf');
   await screenshot(page, 'incident-training-editor');
+  await expectAccessible(page, 'incident-training-editor');
   await page.getByTestId('trainings-save').click();
   await sheetGone(page, 'trainings');
   await expect(text(page, 'trainings-row-0-name')).resolves.toBe('Tom Typed');
@@ -111,11 +114,13 @@ test('the worker fills the records and actions of a new report, and the stand-in
   await expect(text(page, 'actions-entry-0-assignee')).resolves.toBe('Sam Supervisor');
   await page.getByTestId('suggestions-pop').waitFor({ state: 'detached' });
   await screenshot(page, 'incident-records-step');
+  await expectAccessible(page, 'incident-records-step');
 
   // ----- saved, the actions step shows the same action; its Save closes the form
   await page.getByTestId('form-save-next').click();
   await page.getByText('11/11', { exact: true }).waitFor();
   await expect(text(page, 'actions-entry-0-content')).resolves.toBe('Elimination: Add a reversing alarm to the forklift...');
+  await expectAccessible(page, 'the actions step');
   await page.getByTestId('form-save-next').click();
   await page.getByTestId('incidents-list').waitFor({ timeout: 20000 });
 

@@ -45,6 +45,7 @@ test('sign up, open the mailed link, set a password, fill the profile and reach 
   await page.getByTestId('profile-role').focus();
   await page.getByTestId('profile-role-row-4').click();
   await screenshot(page, 'mail-loop-profile');
+  await expectAccessible(page, 'TellAboutYou');
   await page.getByTestId('profile-continue').click();
 
   await page.getByTestId('screen-CreateOrganization').waitFor({ timeout: 20000 });

@@ -93,6 +93,7 @@ test('the seed worker previews an lsr observation, prints it, and goes back to t
   await page.getByTestId('preview-print').click();
   await page.getByTestId('alert-message').getByText('Pdf saved on mobile').waitFor();
   await screenshot(page, 'observation-preview-printed');
+  await expectAccessible(page, 'the saved-PDF alert');
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
 
   // The document as the print frame got it, opened on its own in a page that shows any dialog.

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED_IDS } from '../dev-backend/store';
 import { seedPicture } from '../dev-backend/seedFiles';
+import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { ports, standInData } from './support/env';
 import { openSignedIn } from './support/signIn';
@@ -45,6 +46,7 @@ test('the supervisor reviews SOR-4: five-why, review fields, both files, the sim
   await page.getByText('Observation Summary').filter({ visible: true }).waitFor();
   await front(page, 'view-sor-project').getByText('North Plant').waitFor();
   await screenshot(page, 'view-sor-summary');
+  await expectAccessible(page, 'view-sor-summary');
   await expect(front(page, 'view-sor-type').textContent()).resolves.toBe('LSR/SIF');
   await expect(front(page, 'view-sor-location').textContent()).resolves.toBe('Warehouse');
   await front(page, 'view-sor-actual-risk').getByText('12- Medium').waitFor();
@@ -62,6 +64,7 @@ test('the supervisor reviews SOR-4: five-why, review fields, both files, the sim
   expect(await offered(page, 'escalate')).toEqual([SUPERVISOR, 'admin@wardenix.test']);
   expect((await offered(page, 'reassign')).sort()).toEqual(['admin@wardenix.test', SUPERVISOR, SUPERVISOR]);
   await screenshot(page, 'view-sor-review');
+  await expectAccessible(page, 'view-sor-review');
 
   // Two tiles: the picture and the PDF.
   const picture = front(page, 'view-sor-file-0-open');
@@ -69,6 +72,7 @@ test('the supervisor reviews SOR-4: five-why, review fields, both files, the sim
   await expect(front(page, 'view-sor-file-1-label').textContent()).resolves.toBe('Inspection.../.pdf');
   await expect(page.locator('[data-testid^="view-sor-file-"][data-testid$="-download"]').filter({ visible: true }).count()).resolves.toBe(2);
   await screenshot(page, 'view-sor-files');
+  await expectAccessible(page, 'view-sor-files');
 
   // The picture in the viewer, loaded.
   await picture.click();
@@ -76,6 +80,7 @@ test('the supervisor reviews SOR-4: five-why, review fields, both files, the sim
   await shown.waitFor({ state: 'attached' });
   await page.waitForFunction((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth === 160, await shown.elementHandle());
   await screenshot(page, 'view-sor-viewer');
+  await expectAccessible(page, 'view-sor-viewer');
   await page.getByTestId('view-sor-viewer-close').click();
   await page.getByTestId('view-sor-viewer').waitFor({ state: 'detached' });
 
@@ -103,6 +108,7 @@ test('the supervisor reviews SOR-4: five-why, review fields, both files, the sim
   await front(page, 'preview-five-why').getByText('A. 1. Gate left open').waitFor();
   await expect(front(page, 'preview-involved').textContent()).resolves.toBe('Wes Worker');
   await screenshot(page, 'view-sor-preview');
+  await expectAccessible(page, 'view-sor-preview');
   await front(page, 'preview-back').click();
   await front(page, 'view-sor-id').getByText('SOR-4').waitFor();
   expect(errors).toEqual([]);
@@ -121,6 +127,7 @@ test('the worker adds a file to SOR-4: it shows as a tile and is stored, while t
   await added.locator('img').waitFor({ state: 'attached' });
   await front(page, 'view-sor-file-2-remove').waitFor();
   await screenshot(page, 'view-sor-added-file');
+  await expectAccessible(page, 'view-sor-added-file');
 
   // The upload is in the organization's bucket under a key of its own.
   const put = await fetch(`http://127.0.0.1:${ports.s3}/${SEED_IDS.organization}?list-type=2`);

@@ -31,6 +31,8 @@ export const themeContrastExceptions: readonly { text: string; ground: string; r
   { text: '#4fa63c', ground: '#f8f9ff', ratio: 2.92, where: 'the positive class colour on a report card' },
   { text: '#fa9133', ground: '#f8f9ff', ratio: 2.18, where: 'the LSR class colour on a report card' },
   { text: '#ee4239', ground: '#f8f9ff', ratio: 3.65, where: 'the near-miss class colour on a report card' },
+  { text: '#ffffff', ground: '#f14031', ratio: 3.8, where: 'white on error: the high potential-risk badge of a stored report' },
+  { text: '#ffffff', ground: '#fb9120', ratio: 2.29, where: 'white on the riskIcons orrange: the medium potential-risk badge of a stored report' },
   { text: '#fcfcfc', ground: '#f14031', ratio: 3.7, where: 'secondary on error: the high-risk pill of report cards' },
   { text: '#fcfcfc', ground: '#ff9900', ratio: 2.08, where: 'secondary on yellow: the medium-risk pill of report cards' },
 ];

@@ -42,6 +42,8 @@ export function FiveWhyCauseField({ name, placeholder, initial, menus, subMenus,
   };
 
   const subs = subsOf === null ? [] : (subMenus[subsOf] ?? []);
+  // The name says what the field asks for and what it shows.
+  const label = [placeholder.trim(), shown.category, shown.subCategory].filter((part) => part !== '').join(' ');
 
   return (
     <View>
@@ -49,7 +51,7 @@ export function FiveWhyCauseField({ name, placeholder, initial, menus, subMenus,
         onPress={() => setCategoriesOpen(true)}
         style={styles.field}
         accessibilityRole="button"
-        accessibilityLabel={placeholder.trim()}
+        accessibilityLabel={label}
         testID={`five-why-${name}-field`}
       >
         <Text style={styles.category} testID={`five-why-${name}-category`}>

@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     paddingHorizontal: wp(3),
   },
-  addText: { color: colors.text, opacity: 0.6, fontSize: wp(3.6), fontFamily: fonts.SFuiDisplayMedium },
+  addText: { color: colors.text, opacity: 0.7, fontSize: wp(3.6), fontFamily: fonts.SFuiDisplayMedium },
 });

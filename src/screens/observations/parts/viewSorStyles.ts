@@ -8,9 +8,9 @@ import { wp } from 'src/utils/dimensions';
 export const viewSorStyles = StyleSheet.create({
   section: { marginTop: wp(5) },
   heading: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4.2), marginBottom: wp(2) },
-  note: { color: colors.text, opacity: 0.5, fontSize: wp(3.2) },
+  note: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
   text: { color: colors.text, fontSize: wp(3.6) },
-  faded: { color: colors.text, opacity: 0.6, fontSize: wp(3.4) },
+  faded: { color: colors.text, opacity: 0.7, fontSize: wp(3.4) },
   bold: { fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold' },
   gapAbove: { marginTop: wp(3) },
   line: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
@@ -38,5 +38,5 @@ export const viewSorStyles = StyleSheet.create({
   noAvatar: { backgroundColor: colors.lightGrey },
   who: { flex: 1, paddingVertical: wp(1.5) },
   name: { color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.6) },
-  email: { color: colors.text, opacity: 0.5, fontSize: wp(3.2) },
+  email: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
 });
