@@ -37,7 +37,8 @@ async function offered(page: Page, field: 'reassign' | 'escalate'): Promise<stri
   await front(page, `view-sor-${field}-input`).focus();
   const list = front(page, `view-sor-${field}-list`);
   await list.waitFor();
-  return list.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+  // A row is named by the person's name and then the address.
+  return list.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')?.split(' ').pop() ?? ''));
 }
 
 test('the supervisor reviews SOR-4: five-why, review fields, both files, the similar SOR-1 and the preview', async () => {

@@ -17,6 +17,7 @@ export const themeContrastExceptions: readonly { text: string; ground: string; r
   { text: '#4ba735', ground: '#f0f0f0', ratio: 2.67, where: 'green on light grey: the finished steps of the incident form' },
   { text: '#fb9120', ground: '#fcfcfc', ratio: 2.23, where: 'the riskIcons orrange on secondary: the medium risk band' },
   { text: '#ff9900', ground: '#fcfcfc', ratio: 2.08, where: 'yellow on secondary: the due date of an action in progress' },
+  { text: '#ff9900', ground: '#ffffff', ratio: 2.14, where: 'yellow on white: the due date of an action in progress on the incident form' },
   { text: '#ff9900', ground: '#ebeff3', ratio: 1.85, where: 'yellow on lightBlue: that due date in a chosen action entry' },
   { text: '#acacad', ground: '#fcfcfc', ratio: 2.21, where: 'text faded to 40 % on secondary: the level names of the risk selector' },
   { text: '#959595', ground: '#fcfcfc', ratio: 2.92, where: '#959595 on secondary: the "View Risk Matrix" link' },
@@ -58,6 +59,35 @@ async function settled(page: Page) {
     .catch(() => undefined);
 }
 
+/**
+ * axe joins the texts inside a control without a blank between them, as react-native-web draws each
+ * text as a block of its own: a row that shows "Tom Typed" over "Forklift safety" reads to axe as
+ * "Tom TypedForklift safety", which no name can hold. Such a finding is put to the same test (the
+ * shown words appear in the name, in order) over the text as the page lays it out, blocks apart.
+ */
+async function nameHoldsShownText(page: Page, selector: string): Promise<boolean> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const words = (text: string) =>
+        text
+          .normalize('NFKD')
+          .replace(/\([^()]*\)/g, ' ')
+          .toLowerCase()
+          .split(/[^\p{L}\p{N}]+/u)
+          .filter((word) => word !== '');
+      const shown = words((el as HTMLElement).innerText);
+      const name = words(el.getAttribute('aria-label') ?? '');
+      if (shown.length === 0) return true;
+      for (let start = 0; start + shown.length <= name.length; start += 1) {
+        if (shown.every((word, i) => name[start + i] === word)) return true;
+      }
+      return false;
+    })
+    .catch(() => false);
+}
+
 /** The serious and critical findings of axe on what the page shows now, but for the listed theme colours. */
 export async function blockingFindings(page: Page): Promise<string[]> {
   await settled(page);
@@ -68,6 +98,7 @@ export async function blockingFindings(page: Page): Promise<string[]> {
     for (const node of violation.nodes) {
       const data = node.any.find((check) => check.id === violation.id)?.data as ContrastData | undefined;
       if (violation.id === 'color-contrast' && isThemeContrast(data)) continue;
+      if (violation.id === 'label-content-name-mismatch' && (await nameHoldsShownText(page, node.target.join(' ')))) continue;
       const detail = violation.id === 'color-contrast' ? ` (${data?.fgColor} on ${data?.bgColor}, ${data?.contrastRatio}:1)` : '';
       findings.push(`${violation.id}: ${violation.help}${detail}\n    at ${node.target.join(' ')}: ${node.html.slice(0, 200)}`);
     }

@@ -370,7 +370,8 @@ describe('re-assignment and escalation', () => {
   const rows = (field: string) =>
     within(byId(`view-sor-${field}-list`))
       .getAllByRole('button')
-      .map((row) => row.props.accessibilityLabel);
+      // A row is named by the person's name, then the address.
+      .map((row) => String(row.props.accessibilityLabel).split(' ').pop());
 
   test('re-assign offers every candidate; escalation never a location supervisor', async () => {
     fakeApi();

@@ -21,7 +21,7 @@ function Offers({ people, onPick, testID }: { people: readonly Candidate[]; onPi
           onPress={() => onPick(person)}
           style={s.listRow}
           accessibilityRole="button"
-          accessibilityLabel={person.email || person.name || 'Person'}
+          accessibilityLabel={[person.name, person.email].filter(Boolean).join(' ') || 'Person'}
           testID={`${testID}-row-${index}`}
         >
           {person.img_url ? (
