@@ -78,7 +78,7 @@ export function Selector({ projects, selectedLocation, navigation }: SelectorPro
         <Pressable
           onPress={() => toggle('location')}
           accessibilityRole="button"
-          accessibilityLabel="Select Location"
+          accessibilityLabel={location ? `Select Location: ${location}` : 'Select Location'}
           aria-expanded={open === 'location'}
           testID="selector-location-field"
           style={styles.field}

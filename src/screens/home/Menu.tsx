@@ -138,7 +138,7 @@ export function Menu() {
             onPress={() => setOpenList(organizations)}
             style={styles.field}
             accessibilityRole="button"
-            accessibilityLabel="Select your organization"
+            accessibilityLabel={`Select your organization: ${shownName || 'Enter name'}`}
             aria-expanded={openList.length > 0}
             testID="menu-organization-field"
           >
