@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: wp(5),
   },
-  text: { color: colors.text, fontSize: wp(4) },
+  text: { color: colors.text, fontSize: 15.5 },
   bar: { height: 8, backgroundColor: '#F6F6F6' },
 });

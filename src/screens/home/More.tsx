@@ -140,10 +140,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightBlue,
   },
   pictureImage: { width: '100%', height: '100%' },
-  name: { flex: 1, marginLeft: wp(4), fontSize: wp(4.5), fontWeight: '700', color: colors.text },
+  name: { flex: 1, marginLeft: wp(4), fontSize: 17.5, fontWeight: '700', color: colors.text },
   link: { minHeight: 44, justifyContent: 'center', paddingLeft: wp(2) },
-  linkText: { color: colors.green, fontSize: wp(3.8) },
+  linkText: { color: colors.green, fontSize: 15 },
   band: { height: wp(3), backgroundColor: '#F2F2F2' },
   footer: { alignItems: 'center', paddingVertical: wp(6), backgroundColor: '#F2F2F2', gap: wp(2) },
-  version: { color: colors.text, opacity: 0.7, fontSize: wp(3.5) },
+  version: { color: colors.text, opacity: 0.7, fontSize: 13.5 },
 });

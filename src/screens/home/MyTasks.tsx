@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(5),
     minHeight: hp(8),
   },
-  title: { color: colors.secondary, fontSize: wp(5.5), fontWeight: '700' },
+  title: { color: colors.secondary, fontSize: 21.5, fontWeight: '700' },
   avatar: { width: wp(10), height: wp(10), borderRadius: wp(5), backgroundColor: colors.lightBlue },
   content: { padding: wp(5) },
   search: {
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     minHeight: 44,
   },
-  searchInput: { flex: 1, marginLeft: wp(2), color: colors.text, fontSize: wp(3.8), minHeight: 44 },
+  searchInput: { flex: 1, marginLeft: wp(2), color: colors.text, fontSize: 15, minHeight: 44 },
   section: { marginTop: wp(6) },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: wp(4.5), fontWeight: '700', color: colors.text },
-  viewAll: { color: colors.green, fontSize: wp(3.5) },
+  heading: { fontSize: 17.5, fontWeight: '700', color: colors.text },
+  viewAll: { color: colors.green, fontSize: 13.5 },
   lastRow: { borderBottomWidth: 0 },
 });

@@ -110,7 +110,7 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  section: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4), paddingHorizontal: wp(4), paddingTop: wp(3) },
+  section: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15.5, paddingHorizontal: wp(4), paddingTop: wp(3) },
   band: { height: wp(2.5), backgroundColor: colors.lightBlue },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },
 });

@@ -245,7 +245,7 @@ export function Settings({ navigation, route }: RootScreenProps<'Settings'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3), minHeight: 56 },
-  title: { fontSize: wp(5.5), fontWeight: '700', color: colors.primary, marginLeft: wp(2) },
+  title: { fontSize: 21.5, fontWeight: '700', color: colors.primary, marginLeft: wp(2) },
   content: { paddingHorizontal: wp(6), paddingBottom: wp(10) },
   saving: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: {

@@ -63,9 +63,9 @@ export function Activities(props: ActivitiesProps) {
 
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', marginHorizontal: wp(4), marginTop: wp(4), marginBottom: wp(6), borderRadius: 12, padding: wp(4) },
-  title: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4.4) },
+  title: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 17 },
   headingLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: wp(3) },
-  heading: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.8) },
+  heading: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontSize: 15 },
   viewAll: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'flex-end' },
-  viewAllText: { color: colors.green, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.4) },
+  viewAllText: { color: colors.green, fontFamily: fonts.SFuiDisplayMedium, fontSize: 13.5 },
 });

@@ -57,7 +57,7 @@ export function ActivityRow({ row, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   row: { paddingVertical: wp(2.5), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   firstLine: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  action: { flex: 1, marginLeft: wp(3), color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.8) },
+  action: { flex: 1, marginLeft: wp(3), color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 15 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginLeft: wp(8.5) },
-  detail: { marginLeft: wp(1.5), marginRight: wp(4), color: '#6C6C6C', fontSize: wp(3.2), flexShrink: 1 },
+  detail: { marginLeft: wp(1.5), marginRight: wp(4), color: '#6C6C6C', fontSize: 12.5, flexShrink: 1 },
 });

@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: wp(3), minHeight: 44 },
   tileLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.lightGrey },
-  text: { color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.2), textAlign: 'center' },
+  text: { color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 12.5, textAlign: 'center' },
 });

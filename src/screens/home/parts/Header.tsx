@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#fff', fontSize: 11, fontFamily: fonts.SFuiDisplayBold },
   avatar: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: wp(2) },
-  greeting: { color: colors.secondary, textAlign: 'center', marginTop: wp(4), fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(4) },
-  name: { color: colors.secondary, textAlign: 'center', fontFamily: fonts.SFuiDisplayBold, fontSize: wp(5.5), marginTop: 2 },
+  greeting: { color: colors.secondary, textAlign: 'center', marginTop: wp(4), fontFamily: fonts.SFuiDisplayMedium, fontSize: 15.5 },
+  name: { color: colors.secondary, textAlign: 'center', fontFamily: fonts.SFuiDisplayBold, fontSize: 21.5, marginTop: 2 },
   organization: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
     paddingLeft: wp(3),
   },
   organizationText: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  organizationName: { flexShrink: 1, marginLeft: wp(2), color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.6) },
+  organizationName: { flexShrink: 1, marginLeft: wp(2), color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 14 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: colors.lightGrey, marginHorizontal: wp(2) },
-  projectName: { flexShrink: 1, color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.6) },
+  projectName: { flexShrink: 1, color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 14 },
   downButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -44,6 +44,6 @@ export function MoreRow({ icon, text, testID, onPress, trailing }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: wp(5) },
   icon: { width: wp(8) },
-  text: { flex: 1, color: colors.text, fontSize: wp(4) },
+  text: { flex: 1, color: colors.text, fontSize: 15.5 },
   end: { marginLeft: wp(2) },
 });

@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
   panel: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: 24, borderTopRightRadius: 24 },
   content: { alignItems: 'center', padding: wp(6) },
-  heading: { fontSize: wp(5.5), fontWeight: '700', color: colors.primary, marginTop: wp(4) },
+  heading: { fontSize: 21.5, fontWeight: '700', color: colors.primary, marginTop: wp(4) },
   picture: { width: wp(80), height: wp(80) },
-  line: { color: colors.text, opacity: 0.7, fontSize: wp(3.8), textAlign: 'center' },
+  line: { color: colors.text, opacity: 0.7, fontSize: 15, textAlign: 'center' },
   button: {
     marginTop: wp(8),
     width: wp(80),
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.secondary, fontWeight: '700', fontSize: wp(4) },
+  buttonText: { color: colors.secondary, fontWeight: '700', fontSize: 15.5 },
 });

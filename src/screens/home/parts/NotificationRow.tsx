@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', alignItems: 'center' },
   sender: { width: wp(10), alignItems: 'center', marginLeft: wp(2) },
   texts: { flex: 1, marginLeft: wp(3) },
-  title: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.8) },
-  message: { color: colors.text, fontSize: wp(3.4), marginTop: 2 },
-  age: { color: '#707070', fontSize: wp(3), marginTop: 4 },
+  title: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontSize: 15 },
+  message: { color: colors.text, fontSize: 13.5, marginTop: 2 },
+  age: { color: '#707070', fontSize: 11.5, marginTop: 4 },
 });

@@ -63,9 +63,9 @@ export function ObservationGraph({ counts }: { counts: DashboardCounts }) {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: '#6C6C6C', fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(4) },
+  emptyText: { color: '#6C6C6C', fontFamily: fonts.SFuiDisplayMedium, fontSize: 15.5 },
   graph: { flex: 1, paddingTop: wp(3) },
-  title: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4), marginLeft: wp(4) },
+  title: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15.5, marginLeft: wp(4) },
   donut: { alignItems: 'center', marginVertical: wp(4) },
   legend: {
     flexDirection: 'row',
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   },
   item: { flexDirection: 'row', alignItems: 'center' },
   itemText: { marginLeft: wp(2) },
-  number: { fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4.4) },
-  label: { color: '#6C6C6C', fontSize: wp(3) },
+  number: { fontFamily: fonts.SFuiDisplayBold, fontSize: 17 },
+  label: { color: '#6C6C6C', fontSize: 11.5 },
 });

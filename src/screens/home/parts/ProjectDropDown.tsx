@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(4) },
-  text: { color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.8) },
+  text: { color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 15 },
 });
