@@ -88,7 +88,7 @@ test('the keyboard alone goes from Welcome to Main: links, the error dialog with
   await page.keyboard.type(ADMIN.password);
   await page.keyboard.press('Enter');
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-  await expect(page.getByRole('tablist').getByRole('tab').count()).resolves.toBe(5);
+  await expect(page.getByTestId('tab-bar').getByRole('tab').count()).resolves.toBe(5);
 
   // The tabs answer Enter; nothing of the sign-in screens beneath takes the focus.
   expectOwnStops(await tabTo(page, 'tab-Inbox'), /^(welcome|login)-/);

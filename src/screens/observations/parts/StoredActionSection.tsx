@@ -35,27 +35,29 @@ export function StoredActionSection({ hasActions, actions, people, openable, onO
       {hasActions ? null : <Text style={s.faded}>No such Actions / Recommendations</Text>}
       {actions.map((entry, index) => {
         const taken = entry.is_complete === true;
+        const assignee = assigneeName(entry, people);
+        const due = dueDateText(entry.dueDate);
         return (
           <Pressable
             key={index}
             onPress={() => openable && onOpen(index)}
             style={[styles.row, taken ? styles.taken : styles.plain]}
             accessibilityRole="button"
-            accessibilityLabel={rowText(entry)}
+            accessibilityLabel={`${rowText(entry)} Assigned To: ${assignee} Due Date: ${due}`}
             {...pressedState(taken)}
             aria-disabled={!openable}
             testID={`view-sor-action-${index}`}
           >
             <Text style={s.text}>{rowText(entry)}</Text>
             <View style={styles.details}>
-              <Text style={s.note}>
+              <Text style={styles.detail}>
                 {'Assigned To: '}
-                <Text style={s.bold}>{assigneeName(entry, people)}</Text>
+                <Text style={s.bold}>{assignee}</Text>
               </Text>
-              <Text style={s.note}>
+              <Text style={styles.detail}>
                 {'Due Date: '}
                 <Text style={[s.bold, { color: dueDateColor(entry, now) }]} testID={`view-sor-action-${index}-due`}>
-                  {dueDateText(entry.dueDate)}
+                  {due}
                 </Text>
               </Text>
             </View>
@@ -82,6 +84,8 @@ const styles = StyleSheet.create({
   row: { borderRadius: wp(2), padding: wp(3), marginTop: wp(2), minHeight: 44 },
   taken: { backgroundColor: colors.lightBlue },
   plain: { backgroundColor: colors.secondary, borderWidth: 1, borderColor: colors.textOpa },
+  // Unfaded: a faded line would dim the due date's colour too, and the chosen row's pale ground with it.
+  detail: { color: colors.text, fontSize: wp(3.2) },
   details: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginTop: wp(1.5), gap: wp(2) },
   add: {
     marginTop: wp(2),
