@@ -124,7 +124,7 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   await page.getByTestId('screen-Notification').waitFor();
   expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([2, 0]);
   await pullDown(page, 'notification-list');
-  await page.getByTestId('notification-old').getByText('Wes Worker submitted an observation to you').waitFor();
+  await page.getByTestId('notification-old-0').getByText('Wes Worker submitted an observation to you').waitFor();
   expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([1, 1]);
   await screenshot(page, 'home-notifications-after-pull');
 

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Modal, SectionList, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
 import { showBanner } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
@@ -75,29 +75,39 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
   };
 
   const { newNotify, oldNotify } = sections;
+  const listed = useMemo(
+    () =>
+      [
+        { key: 'new' as const, title: 'New Notifications ', data: newNotify },
+        { key: 'old' as const, title: 'Old Notifications', data: oldNotify },
+      ].filter((section) => section.data.length > 0),
+    [newNotify, oldNotify],
+  );
+  const scroll = useCallback((props: ScrollViewProps) => <RefreshableScrollView {...props} onRefresh={refresh} />, [refresh]);
   return (
     <View style={styles.page} testID="screen-Notification">
       <ScreenHeader title="Notifications " onBack={() => backIfAble(navigation)} tone="plain" testID="notification-header" />
 
-      <RefreshableScrollView onRefresh={refresh} testID="notification-list">
-        {newNotify.length > 0 ? (
-          <View testID="notification-new">
-            <Text style={styles.section}>New Notifications </Text>
-            {newNotify.map((note, index) => (
-              <NotificationRow key={note._id} note={note} unread onPress={open} testID={`notification-new-${index}`} />
-            ))}
-          </View>
-        ) : null}
-        <View style={styles.band} />
-        {oldNotify.length > 0 ? (
-          <View testID="notification-old">
-            <Text style={styles.section}>Old Notifications</Text>
-            {oldNotify.map((note, index) => (
-              <NotificationRow key={note._id} note={note} unread={false} onPress={open} testID={`notification-old-${index}`} />
-            ))}
-          </View>
-        ) : null}
-      </RefreshableScrollView>
+      {/* Drawn as the list scrolls: a user can hold thousands of notifications. */}
+      <SectionList
+        sections={listed}
+        keyExtractor={(note, index) => note._id ?? `at-${index}`}
+        renderSectionHeader={({ section }) => (
+          <Text style={styles.section} testID={`notification-${section.key}`}>
+            {section.title}
+          </Text>
+        )}
+        renderItem={({ item, index, section }) => (
+          <NotificationRow note={item} unread={section.key === 'new'} onPress={open} testID={`notification-${section.key}-${index}`} />
+        )}
+        // The band parts the unread from the read, and stands alone when there are none unread.
+        ListHeaderComponent={newNotify.length > 0 ? null : <View style={styles.band} />}
+        renderSectionFooter={({ section }) => (section.key === 'new' ? <View style={styles.band} /> : null)}
+        stickySectionHeadersEnabled={false}
+        windowSize={5}
+        renderScrollComponent={scroll}
+        testID="notification-list"
+      />
 
       <Modal visible={loading} transparent animationType="fade" onRequestClose={keepOpen} accessibilityLabel="Please wait">
         <View style={styles.loading} testID="notification-loading">
