@@ -55,7 +55,7 @@ test('the seed worker opens the incident list: its groups, the board, another pe
   await expectAccessible(page, 'FormBuilder as a list');
   const others = submissions.find((s) => s.createdBy === SUPERVISOR);
   expect(others).toBeDefined();
-  await page.getByTestId('incidents-group-draft').getByText(String(others?.description), { exact: true }).click();
+  await page.locator('[data-testid^="incidents-group-draft-row-"]').getByText(String(others?.description), { exact: true }).click();
   await page.getByTestId('screen-Form').waitFor();
   await expectAccessible(page, 'Form');
   expect(params(page)).toEqual({ isNew: 'false', formId: others?._id });

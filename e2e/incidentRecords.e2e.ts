@@ -130,7 +130,7 @@ test('the worker fills the records and actions of a new report, and the stand-in
   expect(report.status).toBe(2);
   await expect(text(page, 'incidents-group-inProgress-count')).resolves.toBe(String(inProgressBefore + 1));
   await page.getByTestId('incidents-group-inProgress-arrow').click();
-  await page.getByTestId('incidents-group-inProgress').getByText(String(report.submissionId), { exact: true }).waitFor();
+  await page.locator('[data-testid^="incidents-group-inProgress-row-"]').getByText(String(report.submissionId), { exact: true }).waitFor();
 
   const entries = Object.fromEntries(report.submissionJson.map((entry) => [entry.name, entry.value]));
   expect(JSON.parse(entries[TRAINING])).toEqual({

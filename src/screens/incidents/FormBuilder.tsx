@@ -1,5 +1,16 @@
 import React, { useContext, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { Glyph, HeaderBar, SearchFilterBar, ViewSwitch, type ViewMode } from 'src/components';
 import { Context } from 'src/context';
@@ -82,29 +93,44 @@ export function FormBuilder({ navigation }: RootScreenProps<'FormBuilder'>) {
       </View>
     );
   } else if (mode === 'List View') {
+    // One list for the five groups, drawn as it scrolls: a project can hold thousands of reports.
+    const sections = GROUPS.map(({ key, title }, index) => ({ key, title, index, count: groups[key].length, data: open[index] ? groups[key] : [] }));
     body = (
-      <ScrollView refreshControl={refresh} testID="incidents-list">
-        {GROUPS.map(({ key, title }, index) => (
-          <ListGroup
-            key={key}
-            title={title}
-            submissions={groups[key]}
-            open={open[index]}
-            onToggle={() => toggle(index)}
-            onOpen={openSubmission}
-            testID={`incidents-group-${key}`}
+      <SectionList
+        sections={sections}
+        keyExtractor={(submission, i) => submission.formId || String(i)}
+        renderSectionHeader={({ section }) => (
+          <GroupHeader
+            title={section.title}
+            count={section.count}
+            open={open[section.index]}
+            onToggle={() => toggle(section.index)}
+            testID={`incidents-group-${section.key}`}
           />
-        ))}
-      </ScrollView>
+        )}
+        renderItem={({ item, index, section }) => (
+          <View style={styles.rows}>
+            {index > 0 ? <View style={styles.line} testID={`incidents-group-${section.key}-line`} /> : null}
+            <Pressed submission={item} onOpen={openSubmission} testID={`incidents-group-${section.key}-row-${index}`}>
+              <List {...item.card} />
+            </Pressed>
+          </View>
+        )}
+        renderSectionFooter={() => <View style={styles.groupBand} />}
+        stickySectionHeadersEnabled={false}
+        // The five headers and their bands count as items: the first screen takes them and its rows.
+        initialNumToRender={20}
+        windowSize={5}
+        refreshControl={refresh}
+        testID="incidents-list"
+      />
     );
   } else {
     body = (
-      <ScrollView refreshControl={refresh} contentContainerStyle={styles.boardPage} testID="incidents-board">
-        <ScrollView horizontal pagingEnabled snapToInterval={width} decelerationRate="fast" showsHorizontalScrollIndicator={false}>
-          {GROUPS.map(({ key, title }) => (
-            <BoardColumn key={key} title={title} submissions={groups[key]} width={width} onOpen={openSubmission} testID={`incidents-column-${key}`} />
-          ))}
-        </ScrollView>
+      <ScrollView horizontal pagingEnabled snapToInterval={width} decelerationRate="fast" showsHorizontalScrollIndicator={false} style={styles.boardPage} testID="incidents-board">
+        {GROUPS.map(({ key, title }) => (
+          <BoardColumn key={key} title={title} submissions={groups[key]} width={width} onOpen={openSubmission} refresh={refresh} testID={`incidents-column-${key}`} />
+        ))}
       </ScrollView>
     );
   }
@@ -169,58 +195,50 @@ function Pressed({ submission, onOpen, children, testID }: { submission: ListedS
   );
 }
 
-/** A status group of the list view: its header with the count and arrow, its rows while open, a grey band. */
-function ListGroup({ title, submissions, open, onToggle, onOpen, testID }: GroupProps & { open: boolean; onToggle: () => void }) {
+/** A status group's header in the list view: its title, count and arrow; its rows follow while open, then a grey band. */
+function GroupHeader({ title, count, open, onToggle, testID }: { title: string; count: number; open: boolean; onToggle: () => void; testID: string }) {
   return (
-    <View testID={testID}>
-      <View style={styles.groupHeader}>
-        <Text style={styles.groupTitle}>{title}</Text>
-        <Count count={submissions.length} testID={`${testID}-count`} />
-        <View style={styles.grow} />
-        <Pressable
-          onPress={onToggle}
-          accessibilityRole="button"
-          accessibilityLabel={open ? `Close ${title}` : `Open ${title}`}
-          aria-expanded={open}
-          testID={`${testID}-arrow`}
-          style={styles.arrow}
-        >
-          <Glyph name={open ? 'chevronUp' : 'chevronDown'} size={wp(5)} color={colors.primary} />
-        </Pressable>
-      </View>
-      {open ? (
-        <View style={styles.rows}>
-          {submissions.map((submission, i) => (
-            <View key={submission.formId || i}>
-              {i > 0 ? <View style={styles.line} testID={`${testID}-line`} /> : null}
-              <Pressed submission={submission} onOpen={onOpen} testID={`${testID}-row-${i}`}>
-                <List {...submission.card} />
-              </Pressed>
-            </View>
-          ))}
-        </View>
-      ) : null}
-      <View style={styles.groupBand} />
+    <View style={styles.groupHeader} testID={testID}>
+      <Text style={styles.groupTitle}>{title}</Text>
+      <Count count={count} testID={`${testID}-count`} />
+      <View style={styles.grow} />
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityLabel={open ? `Close ${title}` : `Open ${title}`}
+        aria-expanded={open}
+        testID={`${testID}-arrow`}
+        style={styles.arrow}
+      >
+        <Glyph name={open ? 'chevronUp' : 'chevronDown'} size={wp(5)} color={colors.primary} />
+      </Pressable>
     </View>
   );
 }
 
-/** A status group as a column of the board: one screen wide, never collapsed. */
-function BoardColumn({ title, submissions, width, onOpen, testID }: GroupProps & { width: number }) {
+/** A status group as a column of the board: one screen wide, never collapsed, its cards drawn as it scrolls. */
+function BoardColumn({ title, submissions, width, onOpen, refresh, testID }: GroupProps & { width: number; refresh: React.ReactElement<RefreshControlProps> }) {
   return (
-    <View style={{ width }}>
-      <View style={[styles.column, { width: width * 0.9, marginHorizontal: width * 0.05 }]} testID={testID}>
+    <FlatList
+      data={submissions}
+      keyExtractor={(submission, i) => submission.formId || String(i)}
+      style={{ width }}
+      contentContainerStyle={[styles.column, { width: width * 0.9, marginHorizontal: width * 0.05 }]}
+      ListHeaderComponent={
         <View style={styles.columnHeader}>
           <Text style={styles.groupTitle}>{title}</Text>
           <Count count={submissions.length} testID={`${testID}-count`} />
         </View>
-        {submissions.map((submission, i) => (
-          <Pressed key={submission.formId || i} submission={submission} onOpen={onOpen} testID={`${testID}-card-${i}`}>
-            <CardData {...submission.card} />
-          </Pressed>
-        ))}
-      </View>
-    </View>
+      }
+      renderItem={({ item, index }) => (
+        <Pressed submission={item} onOpen={onOpen} testID={`${testID}-card-${index}`}>
+          <CardData {...item.card} />
+        </Pressed>
+      )}
+      windowSize={5}
+      refreshControl={refresh}
+      testID={testID}
+    />
   );
 }
 
@@ -255,7 +273,7 @@ const styles = StyleSheet.create({
   rows: { paddingHorizontal: wp(4) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
   groupBand: { height: hp(1.2), backgroundColor: GREY_BAND },
-  boardPage: { flexGrow: 1, backgroundColor: GREY_BAND, paddingVertical: hp(1.5) },
+  boardPage: { flex: 1, backgroundColor: GREY_BAND, paddingVertical: hp(1.5) },
   column: { backgroundColor: '#fff', borderRadius: wp(3), padding: wp(3) },
   columnHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: hp(1) },
 });
