@@ -250,6 +250,8 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.listContent}
+          // A few screens of messages around the one shown, not the default twenty-one.
+          windowSize={5}
           testID="chat-messages"
         />
         <ChatComposer
