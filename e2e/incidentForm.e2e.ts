@@ -38,7 +38,7 @@ async function openList(email: string, tokens: Tokens) {
 /** Opens a report of a status group by its description. */
 async function openReport(page: Page, group: string, description: string) {
   await page.getByTestId(`incidents-group-${group}-arrow`).click();
-  await page.getByTestId(`incidents-group-${group}`).getByText(description, { exact: true }).click();
+  await page.locator(`[data-testid^="incidents-group-${group}-row-"]`).getByText(description, { exact: true }).click();
   await page.getByTestId('form-counter').waitFor({ timeout: 20000 });
 }
 
