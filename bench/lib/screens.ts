@@ -45,6 +45,8 @@ const ORGANIZATION = 'GET /backend/organization';
 const PROJECT = 'GET /backend/project';
 const LOCATIONS = 'GET /backend/project/location';
 const REPORTS = 'GET /backend/project/getReports';
+// The stored report's own loads: the signed-in user and the people it names, the project, the comments.
+const STORED_REPORT = [USER, PROJECT, 'GET /backend/comment'];
 
 export const SCREEN_OPENS: ScreenOpen[] = [
   {
@@ -84,9 +86,18 @@ export const SCREEN_OPENS: ScreenOpen[] = [
     as: SUPERVISOR,
     before: ['^home-bell$'],
     tap: '^notification-new-0$',
-    parts: [REPORTS, 'PUT /backend/notification'],
+    // The notification's report and its mark-read, then what the stored report loads as it mounts
+    // (this one has no five-why, similar report or attachment).
+    parts: [REPORTS, 'PUT /backend/notification', ...STORED_REPORT],
   },
-  { name: 'A report (from the list)', route: 'ViewSOR', before: ['^tab-MyTasks$', '^observations-group-inProgress-header$'], tap: '^observations-group-inProgress-row-0$' },
+  {
+    name: 'A report (from the list)',
+    route: 'ViewSOR',
+    before: ['^tab-MyTasks$', '^observations-group-inProgress-header$'],
+    tap: '^observations-group-inProgress-row-0$',
+    // The seed's report under review: its five-why, a similar report and two stored files.
+    parts: [...STORED_REPORT, 'GET /backend/justification', REPORTS, 'POST /default/getObjectUrl'],
+  },
   { name: 'Observation filters', route: 'Filters', before: ['^tab-MyTasks$'], tap: '^observations-filter$' },
   {
     name: 'A new incident form',
