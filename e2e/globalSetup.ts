@@ -24,7 +24,11 @@ export function movePorts(text: string, from: number, to: number): string {
 
 export type E2eHandles = { standIns: StandIns[]; web: Server[] };
 
+/** Where each fault table keeps its group's figures for the run's closing lines (see support/faultTable.ts). */
+export const faultFiguresDir = path.resolve(__dirname, '.build', 'fault-figures');
+
 export default async function globalSetup(globalConfig: { maxWorkers: number }) {
+  fs.rmSync(faultFiguresDir, { recursive: true, force: true });
   // E2E_REUSE_BUILD=1 skips the export when a build is already there (local reruns).
   if (!(process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(buildDir, 'index.html')))) {
     exportWeb(buildDir, String(buildBase));

@@ -7,7 +7,8 @@ import { DEV_CLIENT_ID } from '../dev-backend/config';
 // The log check finds what it looks for: a page that logs a secret of each kind is caught, once per
 // kind, and a plain line is not. (Walks use it to show that they log none.)
 
-const browser = browserPerFile();
+// The file's own log check is off: this page logs secrets on purpose.
+const browser = browserPerFile({ logCheck: false });
 const EMAIL = 'worker@wardenix.test';
 const PASSWORD = 'Worker_Pass1!';
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { resetStandIns, webUrl } from './env';
+import { captureLogs, type Finding, type LogCapture } from './logCheck';
 
 export const artifactsDir = path.resolve(__dirname, '..', 'artifacts');
 
@@ -32,7 +33,15 @@ export type FileOptions = LaunchOptions & {
    * file, for walks that go on from each other in one signed-in page.
    */
   reset?: 'each' | 'once';
+  /**
+   * The log check over the whole file (on by default): what its pages wrote to the console and what
+   * the stand-ins logged of its requests must hold no secret. Off only for the check's own test.
+   */
+  logCheck?: boolean;
 };
+
+// The file's log capture: every page `openApp` opens while it runs is watched.
+let fileCapture: LogCapture | undefined;
 
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
@@ -69,23 +78,38 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
+  await fileCapture?.watch(page);
   await options.beforeOpen?.(page);
   const openedAt = Date.now();
   await page.goto(`${webUrl}${urlPath}`);
   return { page, errors, openedAt };
 }
 
-/** One browser for a test file, and fresh stand-in data before each of its tests (or once). */
-export function browserPerFile({ reset = 'each', ...options }: FileOptions = {}): () => Browser {
+/** One browser for a test file, and fresh stand-in data before each of its tests (or once); the log check over the file. */
+export function browserPerFile({ reset = 'each', logCheck = true, ...options }: FileOptions = {}): () => Browser {
   let browser: Browser | undefined;
+  let findings: Finding[] = [];
   beforeAll(async () => {
     browser = await launchBrowser(options);
     if (reset === 'once') await resetStandIns();
+    if (logCheck) fileCapture = await captureLogs();
   });
   afterAll(async () => {
-    await browser?.close();
+    const capture = fileCapture;
+    fileCapture = undefined;
+    try {
+      if (capture) findings = (await capture.summary()).findings;
+    } finally {
+      await browser?.close();
+    }
+    // Where and what, never the secret itself.
+    expect(findings).toEqual([]);
   });
-  if (reset === 'each') beforeEach(resetStandIns);
+  if (reset === 'each') {
+    // Codes and tokens of a test are kept before the next test's reset drops them.
+    if (logCheck) afterEach(async () => fileCapture?.gather());
+    beforeEach(resetStandIns);
+  }
   return () => {
     if (!browser) throw new Error('the browser is not started yet');
     return browser;

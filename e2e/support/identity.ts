@@ -1,12 +1,14 @@
 import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID } from '../../dev-backend/config';
 import { cognitoAt } from '../../dev-backend/testSupport/standIns';
 import { identityUrl } from './env';
+import { noteIdentityCall } from './secrets';
 
 export type Tokens = { IdToken: string; AccessToken: string; RefreshToken: string };
 
 /** One call of the pool's JSON protocol; a refusal throws with the pool's answer. */
 export async function cognito(target: string, body: object): Promise<Record<string, unknown>> {
   const reply = await cognitoAt(identityUrl, target, body);
+  noteIdentityCall(body, reply.body);
   if (reply.status !== 200) throw new Error(`${target} answered ${reply.status}: ${JSON.stringify(reply.body)}`);
   return reply.body;
 }

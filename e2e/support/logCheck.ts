@@ -3,6 +3,7 @@ import type { BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { DEV_DEFAULT_PASSWORD } from '../../dev-backend/config';
 import { standInData, identityUrl } from './env';
 import { loggedRequests, requestLogMark } from './faults';
+import { knownSecrets } from './secrets';
 
 // The log check: what a browser walk wrote to the console and what the stand-ins logged of its
 // requests must hold no ID or access token, no password, no reset or confirmation code, no whole user
@@ -49,11 +50,41 @@ async function messageText(message: ConsoleMessage): Promise<string> {
 }
 
 export type LogCapture = {
-  /** Watches the page's context: its console from now on (pass it as `openApp`'s `beforeOpen`). */
-  watch(page: Page): void;
+  /**
+   * Watches the page's context: its console from now on, the tokens the pool hands its pages and the
+   * passwords typed in them (pass it as `openApp`'s `beforeOpen`).
+   */
+  watch(page: Page): Promise<void>;
+  /** Keeps the mailbox's codes and the open pages' tokens, before a reset of the stand-ins drops them. */
+  gather(): Promise<void>;
   /** Gathers what the walk logged and the secrets it met; the findings say what leaked where. */
   summary(known?: KnownSecrets): Promise<LogSummary>;
 };
+
+// Reports each password field's value as typed, keyed by field, to the binding named in the script.
+const typedPasswordsScript = (binding: string) => `(() => {
+  const doc = Math.random().toString(36).slice(2);
+  const ids = new WeakMap();
+  let next = 0;
+  document.addEventListener('input', (event) => {
+    const field = event.target;
+    if (!(field instanceof HTMLInputElement) || (field.type !== 'password' && !ids.has(field))) return;
+    if (!ids.has(field)) ids.set(field, ++next);
+    const report = window[${JSON.stringify(binding)}];
+    if (typeof report === 'function') report(doc + ':' + ids.get(field), field.value);
+  }, true);
+})();`;
+
+let captures = 0;
+
+/** The tokens in a reply of the pool's protocol or of its token endpoint. */
+function tokensOfReply(body: unknown): string[] {
+  if (typeof body !== 'object' || body === null) return [];
+  const result = ((body as { AuthenticationResult?: unknown }).AuthenticationResult ?? body) as Record<string, unknown>;
+  return [result.IdToken, result.AccessToken, result.RefreshToken, result.id_token, result.access_token, result.refresh_token].filter(
+    (token): token is string => typeof token === 'string' && token.length > 0,
+  );
+}
 
 /** Starts a capture: the console of the pages it watches, and the request log from now on. */
 export async function captureLogs(): Promise<LogCapture> {
@@ -63,8 +94,32 @@ export async function captureLogs(): Promise<LogCapture> {
   const contexts = new Set<BrowserContext>();
   let messages = 0;
 
+  const binding = `__wardenixTyped${(captures += 1)}`;
+  // The last value of each password field: a password typed, whole.
+  const typed = new Map<string, string>();
+  const seenTokens = new Set<string>();
+  const seenCodes = new Set<string>();
+
+  const storedTokens = async () => {
+    for (const context of contexts) {
+      for (const page of context.pages()) {
+        const entries = await page.evaluate(() => Object.entries(window.localStorage)).catch(() => [] as [string, string][]);
+        for (const [key, value] of entries) if (TOKEN_KEY.test(key) && value) seenTokens.add(value);
+      }
+    }
+  };
+  const mailedCodes = async () => {
+    const mailed = (await (await fetch(`${identityUrl}/__test/mailbox`)).json()) as { code: string }[];
+    for (const { code } of mailed) if (code) seenCodes.add(code);
+  };
+
+  const gather = async () => {
+    await storedTokens();
+    await mailedCodes();
+  };
+
   return {
-    watch(page) {
+    async watch(page) {
       const context = page.context();
       if (contexts.has(context)) return;
       contexts.add(context);
@@ -74,7 +129,22 @@ export async function captureLogs(): Promise<LogCapture> {
         pending.push(messageText(message).then((text) => void lines.push({ where, text })));
       });
       context.on('weberror', (error) => lines.push({ where: 'page error', text: String(error.error()) }));
+      context.on('response', (response) => {
+        if (!response.url().startsWith(identityUrl)) return;
+        pending.push(
+          response
+            .json()
+            .then((body: unknown) => tokensOfReply(body).forEach((token) => seenTokens.add(token)))
+            .catch(() => undefined),
+        );
+      });
+      await context.exposeBinding(binding, (_source, field: string, value: string) => {
+        if (typeof value === 'string') typed.set(field, value);
+      });
+      await context.addInitScript(typedPasswordsScript(binding));
     },
+
+    gather,
 
     async summary(known = {}) {
       await Promise.all(pending);
@@ -84,19 +154,13 @@ export async function captureLogs(): Promise<LogCapture> {
         ...requests.map((r) => ({ where: `request log ${r.service} ${r.method} ${r.path}`, text: JSON.stringify(r) })),
       ];
 
-      const stored: string[] = [];
-      for (const context of contexts) {
-        for (const page of context.pages()) {
-          const entries = await page
-            .evaluate(() => Object.entries(window.localStorage))
-            .catch(() => [] as [string, string][]);
-          for (const [key, value] of entries) if (TOKEN_KEY.test(key) && value) stored.push(value);
-        }
-      }
-      const tokens = [...new Set([...stored, ...(known.tokens ?? [])])];
-      const passwords = [...new Set([...(known.passwords ?? []), DEV_DEFAULT_PASSWORD])];
-      const mailed = (await (await fetch(`${identityUrl}/__test/mailbox`)).json()) as { code: string }[];
-      const codes = [...new Set([...mailed.map((m) => m.code), ...(known.codes ?? [])])].filter(Boolean);
+      await gather();
+      const outside = knownSecrets();
+      // A short value in a password field (a first letter) would be found everywhere: typed passwords count from 6 characters.
+      const typedPasswords = [...typed.values()].filter((value) => value.length >= 6);
+      const tokens = [...new Set([...seenTokens, ...outside.tokens, ...(known.tokens ?? [])])];
+      const passwords = [...new Set([...(known.passwords ?? []), ...outside.passwords, ...typedPasswords, DEV_DEFAULT_PASSWORD])];
+      const codes = [...new Set([...seenCodes, ...outside.codes, ...(known.codes ?? [])])].filter(Boolean);
       const users = (await standInData()).users.map((u) => ({ id: String(u._id), email: String(u.email) }));
 
       const findings: Finding[] = [];

@@ -16,6 +16,7 @@ export { hideBanner, showBanner, type BannerRequest } from './banner/showBanner'
 export { BounceSheet } from './BounceSheet';
 export { CardAvatar } from './card/CardAvatar';
 export { listDate } from './card/CardDates';
+export { ReporterNames } from './card/reporterNames';
 export { Chart } from './Chart';
 export { CommentPop } from './CommentPop';
 export { Glyph, type GlyphName } from './Glyph';

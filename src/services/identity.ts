@@ -14,18 +14,23 @@ import {
 
 import { browser } from 'src/platform/browser';
 import { links } from 'src/platform/links';
-import { IDENTITY_ENDPOINT, REACT_APP_DEFAULT_PASSWORD } from 'src/services/settings';
+import { IDENTITY_ENDPOINT, REACT_APP_DEFAULT_PASSWORD, requestTimeoutMs } from 'src/services/settings';
 import { isSignInReturn } from 'src/services/signInReturn';
 
-/** The account states the pool's failures stand for. */
-export type FailureKind = 'incorrect' | 'notConfirmed' | 'notExists' | 'google' | 'limit';
+/**
+ * The account states the pool's failures stand for; `unanswered` is a call the pool never answered
+ * as the pool (no network, no answer in time, a proxy's error page): not a refusal of the account.
+ */
+export type FailureKind = 'incorrect' | 'notConfirmed' | 'notExists' | 'google' | 'limit' | 'unanswered';
+
+type AccountState = Exclude<FailureKind, 'unanswered'>;
 
 export type PoolFailure = { name: string; message: string };
 
 export type PoolResult<T = true> = { ok: true; value: T } | { ok: false; failure: PoolFailure };
 
 // The deployment's pool words its refusals with these (case-sensitive) substrings.
-const substrings: Record<FailureKind, string> = {
+const substrings: Record<AccountState, string> = {
   incorrect: 'Incorrect',
   notConfirmed: 'NotConfirmed',
   notExists: 'not exists',
@@ -34,7 +39,7 @@ const substrings: Record<FailureKind, string> = {
 };
 
 // The same states by the pool's error names, for pools (and the emulator) that word them otherwise.
-const names: Record<FailureKind, readonly string[]> = {
+const names: Record<AccountState, readonly string[]> = {
   incorrect: ['NotAuthorizedException'],
   notConfirmed: ['UserNotConfirmedException'],
   notExists: ['UserNotFoundException'],
@@ -42,7 +47,19 @@ const names: Record<FailureKind, readonly string[]> = {
   limit: ['LimitExceededException', 'TooManyRequestsException', 'TooManyFailedAttemptsException'],
 };
 
+// The pool names each of its refusals "...Exception"; the app's own readings of the SDK's answers
+// (an unconfirmed account, a challenge it does not answer) count as the pool's too. The SDK's own
+// "SignInException" is none of the pool's: it stands for a reply with neither tokens nor a challenge.
+const OWN_REFUSALS = ['UserNotConfirmedException', 'UnansweredChallenge'];
+const SDK_FAILURES = ['SignInException'];
+const isPoolAnswer = (failure: PoolFailure) =>
+  !SDK_FAILURES.includes(failure.name) && (failure.name.endsWith('Exception') || OWN_REFUSALS.includes(failure.name));
+
+/** A 200 from the pool without what every such answer holds (an empty body through a proxy). */
+export const EMPTY_REPLY: PoolFailure = { name: 'EmptyReply', message: 'the identity pool answered without its reply' };
+
 export function isFailure(failure: PoolFailure, kind: FailureKind): boolean {
+  if (kind === 'unanswered') return !isPoolAnswer(failure);
   return failure.message.includes(substrings[kind]) || names[kind].includes(failure.name);
 }
 
@@ -57,11 +74,37 @@ export function toPoolFailure(error: unknown): PoolFailure {
   return { name: 'Error', message: typeof error === 'string' ? error : '' };
 }
 
-async function attempt<T>(run: () => Promise<T>): Promise<PoolResult<T>> {
+/**
+ * How long one pool call may take before it counts as unanswered: a sign-in is two round trips,
+ * and the SDK tries a broken connection again, so twice a REST request's time.
+ */
+export const POOL_TIMEOUT_MS = 2 * requestTimeoutMs;
+
+export const TIMED_OUT: PoolFailure = { name: 'TimeoutError', message: 'the identity pool did not answer in time' };
+
+/**
+ * Runs a pool call to its result or its failure. The SDK sets no time-out of its own: a call that
+ * is held ends here after `timeoutMs` (the call itself runs on; a late sign-in is ended by the next).
+ */
+async function attempt<T>(run: () => Promise<T>, timeoutMs: number | null = POOL_TIMEOUT_MS): Promise<PoolResult<T>> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late =
+    timeoutMs === null
+      ? undefined
+      : new Promise<PoolResult<T>>((resolve) => {
+          timer = setTimeout(() => resolve({ ok: false, failure: TIMED_OUT }), timeoutMs);
+        });
+  const answer = (async (): Promise<PoolResult<T>> => {
+    try {
+      return { ok: true, value: await run() };
+    } catch (error) {
+      return { ok: false, failure: toPoolFailure(error) };
+    }
+  })();
   try {
-    return { ok: true, value: await run() };
-  } catch (error) {
-    return { ok: false, failure: toPoolFailure(error) };
+    return await (late ? Promise.race([answer, late]) : answer);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -124,7 +167,9 @@ export function poolSignUp(email: string): Promise<PoolResult<{ userConfirmed: b
 /** Makes the pool mail the set-password link (the forgot-password code flow). */
 export function requestPasswordMail(email: string): Promise<PoolResult> {
   return attempt(async () => {
-    await resetPassword({ username: email });
+    const reply = await resetPassword({ username: email });
+    // The pool names where it mailed the code; an answer that names nowhere mailed nothing we know of.
+    if (!reply.nextStep.codeDeliveryDetails?.destination) throw EMPTY_REPLY;
     return true as const;
   });
 }
@@ -172,10 +217,11 @@ export function startGoogleSignIn(owner: string): Promise<PoolResult> {
   // A second press while the page is still opening would replace the first sign-in's state and
   // PKCE verifier, so its return could no longer be completed: it joins the first instead.
   if (pendingGoogle?.owner === owner && !pendingGoogle.settled) return pendingGoogle.run;
+  // The hosted page waits for the person: no time-out.
   const run = attempt(async () => {
     await signInWithRedirect({ provider: 'Google', options: { authSessionOpener: openHostedPage } });
     return true as const;
-  });
+  }, null);
   const pending = { owner, run, settled: false };
   pendingGoogle = pending;
   void run.then((result) => {

@@ -18,7 +18,8 @@ import { getCurrentOrganization } from 'src/utils/storage';
 
 export type { PickedAsset, PickedDocument, PickerAnswer } from 'src/platform/pickers/types';
 
-export const UPLOAD_TIMEOUT_MS = 60000;
+/** An upload to the store ends at the file time-out too (a file may take longer than a REST request). */
+export const UPLOAD_TIMEOUT_MS = Number(fileTimeoutMs) || 60000;
 
 /** A file read, download, PDF write or print that takes longer has failed (the build setting `fileTimeoutMs`). */
 const fileDeadline = <T>(what: string, task: (signal: AbortSignal) => Promise<T>) =>

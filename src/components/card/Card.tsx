@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { bodyOf, createApi } from 'src/services/api';
 import { colors } from 'src/theme';
 import { capitalizeFirstLetter } from 'src/utils';
 import { hp, wp } from 'src/utils/dimensions';
@@ -12,6 +11,7 @@ import { CardGlyph } from './CardGlyph';
 import { CardRepeatedBadge } from './CardRepeatedBadge';
 import { CardRiskPill } from './CardRiskPill';
 import { pressedState } from 'src/utils/pageAria';
+import { useReporterNameCache } from './reporterNames';
 
 /** A classification's glyph as the classification table gives it. */
 export type ClassifyIcon = { title?: string; icon?: string; type?: string; color?: string; selected?: boolean };
@@ -43,34 +43,22 @@ export type CardProps<T = unknown> = {
   user2?: unknown;
 };
 
-function readUserName(body: unknown): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const record = (body as { data?: unknown }).data;
-  if (typeof record !== 'object' || record === null) return undefined;
-  const name = (record as { name?: unknown }).name;
-  return typeof name === 'string' ? name : undefined;
-}
-
-/** The reporter's name, asked for once when the card is first shown. */
+/** The reporter's name, asked for once when the card is first shown (through the screen's cache). */
 function useReporterName(email: string, enabled: boolean): string {
   const [name, setName] = useState('');
   const [asked] = useState(email);
+  const names = useReporterNameCache();
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    createApi
-      .createApi()
-      .getUser(asked)
-      .then((reply) => {
-        const found = readUserName(bodyOf(reply));
-        if (live && found !== undefined) setName(found);
-      })
-      .catch(() => undefined);
+    void names.nameOf(asked).then((found) => {
+      if (live && found !== undefined) setName(found);
+    });
     // A reply after the card has gone is dropped.
     return () => {
       live = false;
     };
-  }, [asked, enabled]);
+  }, [asked, enabled, names]);
   return name;
 }
 

@@ -8,7 +8,7 @@ import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName, resetTo } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { createApi, type UserCreateRequest } from 'src/services/api';
-import { confirmNewPassword, poolSignIn, requestPasswordMail } from 'src/services/identity';
+import { confirmNewPassword, isFailure, poolSignIn, requestPasswordMail } from 'src/services/identity';
 import { defaultAvatarUrl } from 'src/services/settings';
 import { colors } from 'src/theme';
 import { validatePassword } from 'src/utils/helpers';
@@ -64,6 +64,11 @@ export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>)
   const [expired, setExpired] = useState(false);
   const [resendFailed, setResendFailed] = useState(false);
   const resending = useRef(false);
+  // The password the pool took with the link's code: the code is spent, so a press after a later
+  // step failed goes on from the sign-in instead of showing the link as expired.
+  const accepted = useRef<string | undefined>(undefined);
+  // A password sent with the code whose answer never came: the pool may have taken it all the same.
+  const unanswered = useRef<string | undefined>(undefined);
   const busy = useBusyDialog();
 
   /** Signed in with the new password: a known person goes on by the routing rule, a new one gets a record. */
@@ -115,12 +120,35 @@ export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>)
       setExpired(false);
       busy.start();
 
-      const confirmed = await confirmNewPassword(email, code, password);
-      if (!confirmed.ok) {
-        busy.close();
-        setResendFailed(false);
-        setExpired(true);
-        return;
+      if (accepted.current !== password) {
+        const confirmed = await confirmNewPassword(email, code, password);
+        if (!confirmed.ok && isFailure(confirmed.failure, 'unanswered')) {
+          // The pool never answered: the link is as good as before.
+          unanswered.current = password;
+          busy.show('general');
+          return;
+        }
+        if (!confirmed.ok) {
+          // A code refused after an unanswered try of this same password may have been spent by that
+          // try: the password signs in then, and the link is no longer needed.
+          if (unanswered.current === password) {
+            const signedIn = await poolSignIn(email, password);
+            if (signedIn.ok) {
+              accepted.current = password;
+              await goOn();
+              return;
+            }
+            if (isFailure(signedIn.failure, 'unanswered')) {
+              busy.show('general');
+              return;
+            }
+          }
+          busy.close();
+          setResendFailed(false);
+          setExpired(true);
+          return;
+        }
+        accepted.current = password;
       }
       const signedIn = await poolSignIn(email, password);
       if (!signedIn.ok) {

@@ -63,6 +63,11 @@ export function Signup({ navigation }: RootScreenProps<'Signup'>) {
         else busy.show('general');
         return;
       }
+      // Not answered by the pool (no network, no answer in time): nothing to probe.
+      if (isFailure(created.failure, 'unanswered')) {
+        busy.show('general');
+        return;
+      }
 
       if (isFailure(created.failure, 'google')) openMeetBefore();
       // The probe runs in every case, after a "google" refusal too.

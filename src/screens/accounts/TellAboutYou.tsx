@@ -8,7 +8,7 @@ import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { LoopingAnimation } from 'src/platform/animation';
-import { createApi } from 'src/services/api';
+import { createApi, envelopeSuccess } from 'src/services/api';
 import { defaultAvatarUrl } from 'src/services/settings';
 import { animation, colors } from 'src/theme';
 import { imagePicker, profileUploader } from 'src/utils/fileTransfer';
@@ -122,7 +122,8 @@ export function TellAboutYou({ navigation, route }: RootScreenProps<'TellAboutYo
       img_url: pictureNow.current || defaultAvatarUrl,
     });
     setLoading(false);
-    if (reply.status !== 200) {
+    // Saved only when the backend says so: a 200 without its envelope (a proxy's page, a cut body) is no save.
+    if (!envelopeSuccess(reply)) {
       saving.current = false;
       setSaveFailed(true);
       return;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { useBusyDialog } from 'src/components';
-import { poolSignIn } from 'src/services/identity';
+import { isFailure, poolSignIn } from 'src/services/identity';
 import { validatePassword } from 'src/utils/helpers';
 
 type Busy = ReturnType<typeof useBusyDialog>;
@@ -9,7 +9,8 @@ type Busy = ReturnType<typeof useBusyDialog>;
 /**
  * The password step of the sign-in and returning-user screens: a password that breaks the rule
  * shows the hint and sends nothing; otherwise the busy dialog opens and the pool is asked, and
- * any refusal shows the same error block (it is not probed).
+ * any refusal shows the same error block (it is not probed). A call the pool never answered (no
+ * network, no answer in time) is no refusal: it says that the request did not go through.
  */
 export function usePasswordSignIn(busy: Busy) {
   const [passError, setPassError] = useState(false);
@@ -24,7 +25,7 @@ export function usePasswordSignIn(busy: Busy) {
     busy.start();
     const signedIn = await poolSignIn(email, password);
     if (!signedIn.ok) {
-      busy.show('errorBlock');
+      busy.show(isFailure(signedIn.failure, 'unanswered') ? 'general' : 'errorBlock');
       return false;
     }
     return true;

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openByName, type Navigation } from 'src/navigation/navigate';
@@ -22,7 +22,7 @@ const NO_USER: UserRecord = { _id: '', email: '' };
 
 /** The dashboard: the first tab of `Main`. It loads on mount, on a pull and after a project pick only. */
 export function Home({ navigation }: { navigation: Navigation }) {
-  const { user, notifications, tasks, counts, observationUpdate, loadAll } = useHomeData();
+  const { user, notifications, tasks, counts, loadFailed, observationUpdate, loadAll } = useHomeData();
   const opening = useRef(false);
 
   const onTile = (key: TileKey) => {
@@ -75,6 +75,11 @@ export function Home({ navigation }: { navigation: Navigation }) {
           onOptionsPressed={onTile}
           onProjectSelected={observationUpdate}
         />
+        {loadFailed ? (
+          <Text style={styles.loadFailed} accessibilityRole="alert" testID="home-load-failed">
+            {HOME_LOAD_FAILED}
+          </Text>
+        ) : null}
         <Graph ObservationGraph={<ObservationGraph counts={counts} />} />
         <View>
           <Activities
@@ -90,7 +95,10 @@ export function Home({ navigation }: { navigation: Navigation }) {
   );
 }
 
+export const HOME_LOAD_FAILED = 'Some of the dashboard could not be loaded. Pull down to try again';
+
 const styles = StyleSheet.create({
+  loadFailed: { color: colors.error, backgroundColor: '#fff', fontSize: 14, textAlign: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   safe: { flex: 1, backgroundColor: colors.primary },
   page: { flex: 1, backgroundColor: colors.lightBlue },
   content: { flexGrow: 1 },

@@ -26,6 +26,7 @@ const keepOpen = () => undefined;
 export function Notification({ navigation, route }: RootScreenProps<'Notification'>) {
   const [sections, setSections] = useState(() => splitNotifications(route.params?.data ?? []));
   const [loading, setLoading] = useState(false);
+  const [refreshFailed, setRefreshFailed] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(false);
   const refreshRun = useRef(0);
@@ -44,9 +45,16 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
       const email = await readItem(STORAGE_KEYS.email);
       if (!email) return;
       const list = notificationsOf(await createApi.createApi().getAllNotifications(email, ALL_STATUSES));
-      if (list && current()) setSections(splitNotifications(list));
+      if (!current()) return;
+      // The list shown stays; the line says it is not the newest.
+      setRefreshFailed(!list);
+      if (list) setSections(splitNotifications(list));
     };
-    load().catch((error: unknown) => logger.debug('refreshing the notifications failed', error));
+    setRefreshFailed(false);
+    load().catch((error: unknown) => {
+      logger.debug('refreshing the notifications failed', error);
+      if (current()) setRefreshFailed(true);
+    });
   }, []);
 
   const open = async (note: NotificationRecord) => {
@@ -88,6 +96,11 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
     <View style={styles.page} testID="screen-Notification">
       <ScreenHeader title="Notifications " onBack={() => backIfAble(navigation)} tone="plain" testID="notification-header" />
 
+      {refreshFailed ? (
+        <Text style={styles.failed} accessibilityRole="alert" testID="notification-refresh-failed">
+          {REFRESH_FAILED}
+        </Text>
+      ) : null}
       {/* Drawn as the list scrolls: a user can hold thousands of notifications. */}
       <SectionList
         sections={listed}
@@ -118,8 +131,11 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
   );
 }
 
+export const REFRESH_FAILED = 'The notifications could not be loaded. Pull down to try again';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  failed: { color: colors.error, fontSize: wp(3.6), textAlign: 'center', paddingHorizontal: wp(4), paddingTop: wp(3) },
   section: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15.5, paddingHorizontal: wp(4), paddingTop: wp(3) },
   band: { height: wp(2.5), backgroundColor: colors.lightBlue },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },

@@ -7,7 +7,7 @@ import { SvgIcon } from 'src/icons/SvgIcon';
 import { backIfAble } from 'src/navigation/backIfAble';
 import type { RootScreenProps } from 'src/navigation/types';
 import { LoopingAnimation } from 'src/platform/animation';
-import { createApi } from 'src/services/api';
+import { createApi, envelopeSuccess } from 'src/services/api';
 import { placeholderPictureUrl } from 'src/services/settings';
 import { animation, colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
@@ -120,7 +120,8 @@ export function Settings({ navigation, route }: RootScreenProps<'Settings'>) {
     setSaving(true);
     const reply = await createApi.createApi().setUserInfo(profileUpdateOf(user, form));
     setSaving(false);
-    if (reply.status !== 200) {
+    // Saved only when the backend says so: a 200 without its envelope (a proxy's page, a cut body) is no save.
+    if (!envelopeSuccess(reply)) {
       logger.debug(`the profile update was refused (${reply.status ?? 'no answer'})`);
       sending.current = false;
       setSaveFailed(true);

@@ -28,6 +28,9 @@ export function useHomeData() {
   const [notifications, setNotifications] = useState<NotificationRecord[]>([]);
   const [tasks, setTasks] = useState<TaskLists>(NO_TASKS);
   const [counts, setCounts] = useState<DashboardCounts>(NO_COUNTS);
+  // What of the last runs did not load: the dashboard says so until a run brings it.
+  const [dashboardFailed, setDashboardFailed] = useState(false);
+  const [profileFailed, setProfileFailed] = useState(false);
   const mounted = useRef(false);
   const dashboardRun = useRef(0);
   const profileRun = useRef(0);
@@ -39,20 +42,28 @@ export function useHomeData() {
     const load = async () => {
       const projectId = await getCurrentProject();
       const organizationId = await getCurrentOrganization();
-      if (!current() || !projectId || !organizationId) return;
+      if (!current() || !projectId || !organizationId) return true;
       const countsLoad = createApi
         .createApi()
         .dashboardApi(projectId, organizationId)
         .then((reply) => {
           const next = countsOf(reply);
           if (next && current()) setCounts(next);
+          return next !== undefined;
         });
       const taskLoad = loadTaskLists(organizationId, projectId, readEmail, (key, rows) => {
         if (current()) setTasks((now) => ({ ...now, [key]: rows }));
       });
-      await Promise.all([countsLoad, taskLoad]);
+      return (await Promise.all([countsLoad, taskLoad])).every(Boolean);
     };
-    load().catch((error: unknown) => logger.debug('the dashboard load failed', error));
+    load()
+      .catch((error: unknown) => {
+        logger.debug('the dashboard load failed', error);
+        return false;
+      })
+      .then((whole) => {
+        if (current()) setDashboardFailed(!whole);
+      });
   }, []);
 
   /** The dashboard loader: the lists empty at once, the counts stay until new ones come. */
@@ -67,13 +78,14 @@ export function useHomeData() {
     const current = () => mounted.current && run === profileRun.current;
     const load = async () => {
       const email = await readEmail();
-      if (!current() || !email) return;
+      if (!current() || !email) return true;
       const notificationsLoad = createApi
         .createApi()
         .getAllNotifications(email, ALL_STATUSES)
         .then((reply) => {
           const list = notificationsOf(reply);
           if (list && current()) setNotifications(list);
+          return list !== undefined;
         });
       const userLoad = createApi
         .createApi()
@@ -81,10 +93,18 @@ export function useHomeData() {
         .then((reply) => {
           const record = envelopeData(reply);
           if (isUser(record) && current()) setUser(record);
+          return isUser(record);
         });
-      await Promise.all([notificationsLoad, userLoad]);
+      return (await Promise.all([notificationsLoad, userLoad])).every(Boolean);
     };
-    load().catch((error: unknown) => logger.debug('the notifications or the user could not be loaded', error));
+    load()
+      .catch((error: unknown) => {
+        logger.debug('the notifications or the user could not be loaded', error);
+        return false;
+      })
+      .then((whole) => {
+        if (current()) setProfileFailed(!whole);
+      });
   }, []);
 
   const loadAll = useCallback(() => {
@@ -102,5 +122,5 @@ export function useHomeData() {
     };
   }, [loadDashboard, loadProfile]);
 
-  return { user, notifications, tasks, counts, observationUpdate, loadAll };
+  return { user, notifications, tasks, counts, loadFailed: dashboardFailed || profileFailed, observationUpdate, loadAll };
 }

@@ -4,7 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { DayPickerSheet, SuggestionsPop } from 'src/components';
+import { DayPickerSheet, ReporterNames, SuggestionsPop } from 'src/components';
 import type { RootScreenProps } from 'src/navigation/types';
 import { RiskMatrixModal } from 'src/icons/RiskMatrixModal';
 import { PlatformDatePicker } from 'src/platform/datePicker';
@@ -146,181 +146,183 @@ export function CreateSOR({ navigation }: RootScreenProps<'CreateSOR'>) {
   const investigated = draft.selected === 'lsr' || draft.selected === 'near miss';
 
   return (
-    <View style={s.screen} testID="screen-CreateSOR">
-      <View style={s.header}>
-        <Pressable
-          onPress={() => openMyTasks(navigation)}
-          style={s.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="create-sor-back"
-        >
-          <Ionicons name="arrow-back-outline" size={25} color={colors.secondary} />
-        </Pressable>
-        <Text style={s.title} accessibilityRole="header">
-          Create Observation
-        </Text>
+    <ReporterNames>
+      <View style={s.screen} testID="screen-CreateSOR">
+        <View style={s.header}>
+          <Pressable
+            onPress={() => openMyTasks(navigation)}
+            style={s.back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="create-sor-back"
+          >
+            <Ionicons name="arrow-back-outline" size={25} color={colors.secondary} />
+          </Pressable>
+          <Text style={s.title} accessibilityRole="header">
+            Create Observation
+          </Text>
+        </View>
+        <KeyboardAvoidingView style={s.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+            <ProjectLocationPicker
+              projects={where.projects}
+              projectName={where.projectName}
+              locations={where.locations}
+              location={where.location}
+              onOpenProjects={where.refresh}
+              onPickProject={where.pickProject}
+              onPickLocation={where.pickLocation}
+            />
+
+            <View style={s.section}>
+              <Text style={[s.heading, s.gapBelow]}>Classify Observation</Text>
+              <ClassifyButtons buttons={draft.classification} onPress={draft.classify} />
+            </View>
+
+            <View style={s.section}>
+              <Text style={[s.heading, s.gapBelow]}>Observation Detail</Text>
+              <ObservationDetail
+                day={draft.day}
+                pickedTime={draft.pickedTime}
+                onDayPress={() => togglePanel('day')}
+                onTimePress={() => togglePanel('time')}
+                text={draft.details}
+                onChangeText={typeObservation}
+                area={draft.area}
+                onChangeArea={draft.setArea}
+                active={active === 'observation'}
+                onFocusText={() => setActive('observation')}
+                onFocusArea={() => setActive('area')}
+                suggestions={suggestions}
+                noSuggestions={noSuggestions}
+                onPickSuggestion={pickSuggestion}
+              />
+            </View>
+
+            {positive ? null : (
+              <RiskSection
+                potentialRisk={draft.potentialRisk?.product ?? 0}
+                liklihood={draft.scales.liklihood}
+                severity={draft.scales.severity}
+                onRate={() => setRated((n) => n + 1)}
+                onViewMatrix={() => setPanel('matrix')}
+              />
+            )}
+
+            <InvestigationBlock
+              shown={investigated}
+              on={draft.fiveWhyOn}
+              onToggle={draft.toggleFiveWhy}
+              onAnswers={(answers) => draft.editFiveWhy({ answers })}
+              onKeyFindings={(keyFindings) => draft.editFiveWhy({ keyFindings })}
+              onRootCauses={(rootCauses) => draft.editFiveWhy({ rootCauses })}
+              onContributoryCauses={(contributoryCauses) => draft.editFiveWhy({ contributoryCauses })}
+            />
+
+            {positive ? null : (
+              <ActionSection actions={actions.actions} people={where.people} onOpen={actions.open} onAdd={actions.add} />
+            )}
+
+            <PersonField
+              heading="Involved Person "
+              placeholder="Select or Type Name"
+              chosen={involved.chosen}
+              onRemove={involved.onRemove}
+              text={involved.text}
+              onType={involved.onType}
+              onFocus={() => {
+                setActive('involved');
+                involved.onFocus();
+              }}
+              matches={involved.matches}
+              onPick={involved.onPick}
+              invite={involved.invite}
+              onInvite={involved.onInvite}
+              roleOf={roleOfPerson}
+              testID="create-sor-involved"
+            />
+
+            <AttachmentSection
+              entries={files.entries}
+              sources={files.sources}
+              onAddDocument={files.addDocument}
+              onAddPicture={files.addPicture}
+              onRemove={files.remove}
+            />
+
+            <View style={s.section}>
+              <Text style={s.small} testID="create-sor-reporting-time">
+                {`Reporting Time: ${dayjs().format('MMMM DD, YYYY')} ${dayjs().format('LT')}`}
+              </Text>
+            </View>
+
+            <PersonField
+              heading="Submitted to"
+              placeholder="Select or Type Name"
+              single
+              chosen={submitTo.chosen}
+              onRemove={submitTo.onRemove}
+              text={submitTo.text}
+              onType={submitTo.onType}
+              onFocus={() => {
+                setActive('submitTo');
+                submitTo.onFocus();
+              }}
+              matches={submitTo.matches}
+              onPick={submitTo.onPick}
+              invite={submitTo.invite}
+              onInvite={submitTo.onInvite}
+              roleOf={(person) => roleLabel(person.access)}
+              testID="create-sor-submit-to"
+            />
+
+            <SubmitButtons
+              busy={send.busy}
+              onSaveDraft={send.saveDraft}
+              onSubmit={send.submit}
+              onPreview={send.preview}
+              onMarkComplete={send.markComplete}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+
+        <DayPickerSheet
+          isOpen={panel === 'day'}
+          marked={draft.day}
+          markColor={colors.green}
+          onPick={(day) => {
+            draft.setDay(day);
+            setPanel(undefined);
+          }}
+          onClose={() => setPanel(undefined)}
+          testID="create-sor-calendar"
+        />
+        <PlatformDatePicker
+          visible={panel === 'time'}
+          value={new Date()}
+          mode="time"
+          is24Hour
+          onChange={(picked) => {
+            setPanel(undefined);
+            if (picked) draft.setPickedTime(picked.getTime());
+          }}
+          testID="create-sor-time-picker"
+        />
+        <RiskMatrixModal visible={panel === 'matrix'} onClose={() => setPanel(undefined)} />
+        <SuggestionsPop
+          isOpen={actions.edited !== undefined}
+          suggestions={actions.edited?.entry}
+          suggestedUsers={where.people}
+          email={where.email}
+          currentUser={where.user}
+          isCreateSor
+          newAct={actions.edited?.isNew === true}
+          save={actions.save}
+          onClose={actions.close}
+        />
+        <MessagePanel content={send.panel} onDismiss={send.dismissPanel} />
+        <RepeatedSorPrompt isOpen={send.promptOpen} reports={send.similar} onSkip={send.skip} onLink={send.link} />
       </View>
-      <KeyboardAvoidingView style={s.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
-          <ProjectLocationPicker
-            projects={where.projects}
-            projectName={where.projectName}
-            locations={where.locations}
-            location={where.location}
-            onOpenProjects={where.refresh}
-            onPickProject={where.pickProject}
-            onPickLocation={where.pickLocation}
-          />
-
-          <View style={s.section}>
-            <Text style={[s.heading, s.gapBelow]}>Classify Observation</Text>
-            <ClassifyButtons buttons={draft.classification} onPress={draft.classify} />
-          </View>
-
-          <View style={s.section}>
-            <Text style={[s.heading, s.gapBelow]}>Observation Detail</Text>
-            <ObservationDetail
-              day={draft.day}
-              pickedTime={draft.pickedTime}
-              onDayPress={() => togglePanel('day')}
-              onTimePress={() => togglePanel('time')}
-              text={draft.details}
-              onChangeText={typeObservation}
-              area={draft.area}
-              onChangeArea={draft.setArea}
-              active={active === 'observation'}
-              onFocusText={() => setActive('observation')}
-              onFocusArea={() => setActive('area')}
-              suggestions={suggestions}
-              noSuggestions={noSuggestions}
-              onPickSuggestion={pickSuggestion}
-            />
-          </View>
-
-          {positive ? null : (
-            <RiskSection
-              potentialRisk={draft.potentialRisk?.product ?? 0}
-              liklihood={draft.scales.liklihood}
-              severity={draft.scales.severity}
-              onRate={() => setRated((n) => n + 1)}
-              onViewMatrix={() => setPanel('matrix')}
-            />
-          )}
-
-          <InvestigationBlock
-            shown={investigated}
-            on={draft.fiveWhyOn}
-            onToggle={draft.toggleFiveWhy}
-            onAnswers={(answers) => draft.editFiveWhy({ answers })}
-            onKeyFindings={(keyFindings) => draft.editFiveWhy({ keyFindings })}
-            onRootCauses={(rootCauses) => draft.editFiveWhy({ rootCauses })}
-            onContributoryCauses={(contributoryCauses) => draft.editFiveWhy({ contributoryCauses })}
-          />
-
-          {positive ? null : (
-            <ActionSection actions={actions.actions} people={where.people} onOpen={actions.open} onAdd={actions.add} />
-          )}
-
-          <PersonField
-            heading="Involved Person "
-            placeholder="Select or Type Name"
-            chosen={involved.chosen}
-            onRemove={involved.onRemove}
-            text={involved.text}
-            onType={involved.onType}
-            onFocus={() => {
-              setActive('involved');
-              involved.onFocus();
-            }}
-            matches={involved.matches}
-            onPick={involved.onPick}
-            invite={involved.invite}
-            onInvite={involved.onInvite}
-            roleOf={roleOfPerson}
-            testID="create-sor-involved"
-          />
-
-          <AttachmentSection
-            entries={files.entries}
-            sources={files.sources}
-            onAddDocument={files.addDocument}
-            onAddPicture={files.addPicture}
-            onRemove={files.remove}
-          />
-
-          <View style={s.section}>
-            <Text style={s.small} testID="create-sor-reporting-time">
-              {`Reporting Time: ${dayjs().format('MMMM DD, YYYY')} ${dayjs().format('LT')}`}
-            </Text>
-          </View>
-
-          <PersonField
-            heading="Submitted to"
-            placeholder="Select or Type Name"
-            single
-            chosen={submitTo.chosen}
-            onRemove={submitTo.onRemove}
-            text={submitTo.text}
-            onType={submitTo.onType}
-            onFocus={() => {
-              setActive('submitTo');
-              submitTo.onFocus();
-            }}
-            matches={submitTo.matches}
-            onPick={submitTo.onPick}
-            invite={submitTo.invite}
-            onInvite={submitTo.onInvite}
-            roleOf={(person) => roleLabel(person.access)}
-            testID="create-sor-submit-to"
-          />
-
-          <SubmitButtons
-            busy={send.busy}
-            onSaveDraft={send.saveDraft}
-            onSubmit={send.submit}
-            onPreview={send.preview}
-            onMarkComplete={send.markComplete}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
-
-      <DayPickerSheet
-        isOpen={panel === 'day'}
-        marked={draft.day}
-        markColor={colors.green}
-        onPick={(day) => {
-          draft.setDay(day);
-          setPanel(undefined);
-        }}
-        onClose={() => setPanel(undefined)}
-        testID="create-sor-calendar"
-      />
-      <PlatformDatePicker
-        visible={panel === 'time'}
-        value={new Date()}
-        mode="time"
-        is24Hour
-        onChange={(picked) => {
-          setPanel(undefined);
-          if (picked) draft.setPickedTime(picked.getTime());
-        }}
-        testID="create-sor-time-picker"
-      />
-      <RiskMatrixModal visible={panel === 'matrix'} onClose={() => setPanel(undefined)} />
-      <SuggestionsPop
-        isOpen={actions.edited !== undefined}
-        suggestions={actions.edited?.entry}
-        suggestedUsers={where.people}
-        email={where.email}
-        currentUser={where.user}
-        isCreateSor
-        newAct={actions.edited?.isNew === true}
-        save={actions.save}
-        onClose={actions.close}
-      />
-      <MessagePanel content={send.panel} onDismiss={send.dismissPanel} />
-      <RepeatedSorPrompt isOpen={send.promptOpen} reports={send.similar} onSkip={send.skip} onLink={send.link} />
-    </View>
+    </ReporterNames>
   );
 }

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import React, { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { HeaderBar, ListCard } from 'src/components';
+import { HeaderBar, ListCard, ReporterNames } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
 import type { RootScreenProps } from 'src/navigation/types';
 import { LoopingAnimation } from 'src/platform/animation';
@@ -98,29 +98,31 @@ export function ViewAll({ navigation, route }: RootScreenProps<'ViewAll'>) {
   return (
     // No taller than the window: a browser's stack page grows with its content, and the list
     // recycles its rows only inside a bounded frame.
-    <View style={[styles.page, { maxHeight: height }]} testID="screen-ViewAll">
-      <HeaderBar onBack={() => backIfAble(navigation)} testID="view-all">
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="view-all-title">
-          {title}
-        </Text>
-        {rows.user?.img_url ? (
-          <Image source={{ uri: rows.user.img_url }} style={styles.avatar} accessibilityLabel="Your picture" testID="view-all-avatar" />
-        ) : null}
-      </HeaderBar>
-      <View style={styles.panel}>
-        {statusMode && rows.loading ? (
-          <View style={styles.loading} testID="view-all-loading">
-            <LoopingAnimation source={animation.loading} size={width * 0.5} accessibilityLabel="Loading the reports" />
-            <Text style={styles.loadingText}>loading...</Text>
-          </View>
-        ) : statusMode ? (
-          statusList
-        ) : (
-          taskList
-        )}
+    <ReporterNames>
+      <View style={[styles.page, { maxHeight: height }]} testID="screen-ViewAll">
+        <HeaderBar onBack={() => backIfAble(navigation)} testID="view-all">
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header" testID="view-all-title">
+            {title}
+          </Text>
+          {rows.user?.img_url ? (
+            <Image source={{ uri: rows.user.img_url }} style={styles.avatar} accessibilityLabel="Your picture" testID="view-all-avatar" />
+          ) : null}
+        </HeaderBar>
+        <View style={styles.panel}>
+          {statusMode && rows.loading ? (
+            <View style={styles.loading} testID="view-all-loading">
+              <LoopingAnimation source={animation.loading} size={width * 0.5} accessibilityLabel="Loading the reports" />
+              <Text style={styles.loadingText}>loading...</Text>
+            </View>
+          ) : statusMode ? (
+            statusList
+          ) : (
+            taskList
+          )}
+        </View>
+        <RepeatedDialog shown={dialog.shown} reports={dialog.reports} onClose={dialog.close} onOpen={(report) => openReport(navigation, report)} />
       </View>
-      <RepeatedDialog shown={dialog.shown} reports={dialog.reports} onClose={dialog.close} onOpen={(report) => openReport(navigation, report)} />
-    </View>
+    </ReporterNames>
   );
 }
 

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Glyph, ViewSwitch, type ViewMode } from 'src/components';
+import { Glyph, ReporterNames, ViewSwitch, type ViewMode } from 'src/components';
 import { filter } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { pushRoute, type Navigation } from 'src/navigation/navigate';
@@ -24,6 +24,7 @@ export const LIST_TEXTS = {
   noReports: "You don't have any reports yet...",
   boardAsk: 'Would you like to create the',
   newOne: 'new one',
+  loadFailed: 'The reports could not be loaded. Pull down to try again',
 };
 
 const allClosed = () => [false, false, false, false, false];
@@ -39,7 +40,8 @@ export function ViewAllSOr() {
   const [mode, setMode] = useState<ViewMode>('List View');
   const [open, setOpen] = useState(allClosed);
 
-  const empty = list.groups.every((group) => group.reports.length === 0);
+  // A list that did not load is not an empty one: the failure is said instead.
+  const empty = !list.loadFailed && list.groups.every((group) => group.reports.length === 0);
   const onOpen = (report: Parameters<typeof openReport>[1]) => openReport(navigation, report);
   const onSeeMore = (group: ReportGroup) =>
     pushRoute(navigation, 'ViewAll', { data: group.status, title: mode === 'List View' ? group.listTitle : group.boardTitle });
@@ -114,56 +116,63 @@ export function ViewAllSOr() {
   }
 
   return (
-    <SafeAreaView edges={['top']} style={styles.page} testID="screen-ViewAllSOr">
-      <View style={styles.titleRow}>
-        <Text style={styles.title} accessibilityRole="header">
-          {LIST_TEXTS.title}
-        </Text>
-        <ViewSwitch mode={mode} onChange={setMode} testID="observations" />
-      </View>
-      <View style={styles.searchBar}>
-        <View style={styles.search}>
-          <Pressable
-            onPress={list.searchAction}
-            style={styles.magnifier}
-            accessibilityRole="button"
-            accessibilityLabel="Search the reports"
-            testID="observations-search-action"
-          >
-            <Glyph name="search" size={wp(5)} color={colors.lightGrey} />
-          </Pressable>
-          <TextInput
-            value={list.search}
-            onChangeText={list.onSearch}
-            placeholder={LIST_TEXTS.search}
-            placeholderTextColor={colors.lightGrey}
-            style={styles.searchInput}
-            accessibilityLabel={LIST_TEXTS.search}
-            testID="observations-search"
-          />
+    <ReporterNames>
+      <SafeAreaView edges={['top']} style={styles.page} testID="screen-ViewAllSOr">
+        <View style={styles.titleRow}>
+          <Text style={styles.title} accessibilityRole="header">
+            {LIST_TEXTS.title}
+          </Text>
+          <ViewSwitch mode={mode} onChange={setMode} testID="observations" />
         </View>
-        <Pressable
-          onPress={() => pushRoute(navigation, 'Filters')}
-          style={styles.filter}
-          accessibilityRole="button"
-          accessibilityLabel="Filters"
-          testID="observations-filter"
+        <View style={styles.searchBar}>
+          <View style={styles.search}>
+            <Pressable
+              onPress={list.searchAction}
+              style={styles.magnifier}
+              accessibilityRole="button"
+              accessibilityLabel="Search the reports"
+              testID="observations-search-action"
+            >
+              <Glyph name="search" size={wp(5)} color={colors.lightGrey} />
+            </Pressable>
+            <TextInput
+              value={list.search}
+              onChangeText={list.onSearch}
+              placeholder={LIST_TEXTS.search}
+              placeholderTextColor={colors.lightGrey}
+              style={styles.searchInput}
+              accessibilityLabel={LIST_TEXTS.search}
+              testID="observations-search"
+            />
+          </View>
+          <Pressable
+            onPress={() => pushRoute(navigation, 'Filters')}
+            style={styles.filter}
+            accessibilityRole="button"
+            accessibilityLabel="Filters"
+            testID="observations-filter"
+          >
+            <SvgIcon xml={filter} width={6} height={6} />
+          </Pressable>
+        </View>
+        <RefreshableScrollView
+          onRefresh={list.load}
+          refreshing={list.refreshing}
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="observations-scroll"
         >
-          <SvgIcon xml={filter} width={6} height={6} />
-        </Pressable>
-      </View>
-      <RefreshableScrollView
-        onRefresh={list.load}
-        refreshing={list.refreshing}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="observations-scroll"
-      >
-        {body}
-      </RefreshableScrollView>
-      <RepeatedDialog shown={dialog.shown} reports={dialog.reports} onClose={dialog.close} onOpen={onOpen} />
-    </SafeAreaView>
+          {list.loadFailed ? (
+            <Text style={styles.loadFailed} accessibilityRole="alert" testID="observations-load-failed">
+              {LIST_TEXTS.loadFailed}
+            </Text>
+          ) : null}
+          {body}
+        </RefreshableScrollView>
+        <RepeatedDialog shown={dialog.shown} reports={dialog.reports} onClose={dialog.close} onOpen={onOpen} />
+      </SafeAreaView>
+    </ReporterNames>
   );
 }
 
@@ -197,6 +206,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: hp(4) },
   empty: { paddingHorizontal: wp(6), paddingVertical: hp(3), alignItems: 'center' },
+  loadFailed: { color: colors.error, fontFamily: Roboto.Regular, fontSize: wp(3.6), textAlign: 'center', marginHorizontal: wp(6), marginVertical: hp(1.5) },
   emptyTitle: { color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(4), textAlign: 'center' },
   emptyLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: hp(1) },
   emptyText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },

@@ -4,7 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommentPop, PictureViewer, SuggestionsPop } from 'src/components';
+import { CommentPop, PictureViewer, ReporterNames, SuggestionsPop } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { pushRoute } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
@@ -167,84 +167,94 @@ export function ViewSOR({ navigation, route }: RootScreenProps<'ViewSOR'>) {
   );
 
   return (
-    <View style={p.screen} testID="screen-ViewSOR">
-      <View style={p.header}>
-        <Pressable
-          onPress={() => backIfAble(navigation)}
-          style={p.back}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="view-sor-back"
-        >
-          <Ionicons name="arrow-back-outline" size={25} color={colors.secondary} />
-        </Pressable>
-        <Text style={p.title} accessibilityRole="header">
-          Observation Summary
-        </Text>
-      </View>
-      <KeyboardAvoidingView style={p.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <FlatList<CommentItem>
-          data={comments.items}
-          keyExtractor={(item) => String(item.key)}
-          renderItem={({ item, index }) => (
-            <CommentRow
-              item={item}
-              index={index}
-              fallbackName={loaded.user?.name ?? ''}
-              onLongPress={isOwnComment(item.comment, loaded.email) ? () => comments.askDelete(item, loaded.email) : undefined}
-            />
-          )}
-          ListHeaderComponent={report}
-          ListFooterComponent={
-            <>
-              <CommentComposer composer={comments.composer} />
-              <ViewSorButtons
-                rights={rights}
-                onPreview={preview}
-                onSaveDraft={update.saveDraft}
-                onSubmit={update.submit}
-                onMarkComplete={update.markComplete}
+    <ReporterNames>
+      <View style={p.screen} testID="screen-ViewSOR">
+        <View style={p.header}>
+          <Pressable
+            onPress={() => backIfAble(navigation)}
+            style={p.back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="view-sor-back"
+          >
+            <Ionicons name="arrow-back-outline" size={25} color={colors.secondary} />
+          </Pressable>
+          <Text style={p.title} accessibilityRole="header">
+            Observation Summary
+          </Text>
+        </View>
+        {loaded.loadFailed ? (
+          <Text style={styles.loadFailed} accessibilityRole="alert" testID="view-sor-load-failed">
+            {VIEW_LOAD_FAILED}
+          </Text>
+        ) : null}
+        <KeyboardAvoidingView style={p.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <FlatList<CommentItem>
+            data={comments.items}
+            keyExtractor={(item) => String(item.key)}
+            renderItem={({ item, index }) => (
+              <CommentRow
+                item={item}
+                index={index}
+                fallbackName={loaded.user?.name ?? ''}
+                onLongPress={isOwnComment(item.comment, loaded.email) ? () => comments.askDelete(item, loaded.email) : undefined}
               />
-            </>
-          }
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="view-sor-list"
-        />
-      </KeyboardAvoidingView>
+            )}
+            ListHeaderComponent={report}
+            ListFooterComponent={
+              <>
+                <CommentComposer composer={comments.composer} />
+                <ViewSorButtons
+                  rights={rights}
+                  onPreview={preview}
+                  onSaveDraft={update.saveDraft}
+                  onSubmit={update.submit}
+                  onMarkComplete={update.markComplete}
+                />
+              </>
+            }
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            testID="view-sor-list"
+          />
+        </KeyboardAvoidingView>
 
-      <SuggestionsPop
-        isOpen={actions.opened !== undefined}
-        suggestions={actions.opened?.entry}
-        newAct={actions.opened?.isNew === true}
-        suggestedUsers={loaded.people}
-        email={email}
-        currentUser={loaded.user}
-        canEdit={canEditActions(loaded.roles, record, email)}
-        save={actions.save}
-        onClose={actions.close}
-      />
-      <CommentPop
-        isOpen={comments.popup !== undefined}
-        editDiscardComment={comments.popup?.text}
-        attachments={comments.popup?.attachments}
-        comments={comments.items}
-        onClose={comments.closePopup}
-        deleteAttachment={comments.popupAttachments}
-        discardComment={comments.confirmDelete}
-      />
-      <MessagePanel content={update.panel} onDismiss={update.dismissPanel} testID="view-sor" />
-      <PictureViewer
-        visible={viewing !== undefined}
-        pictures={files.pictures}
-        index={viewing ?? 0}
-        onClose={() => setViewing(undefined)}
-        testID="view-sor-viewer"
-      />
-    </View>
+        <SuggestionsPop
+          isOpen={actions.opened !== undefined}
+          suggestions={actions.opened?.entry}
+          newAct={actions.opened?.isNew === true}
+          suggestedUsers={loaded.people}
+          email={email}
+          currentUser={loaded.user}
+          canEdit={canEditActions(loaded.roles, record, email)}
+          save={actions.save}
+          onClose={actions.close}
+        />
+        <CommentPop
+          isOpen={comments.popup !== undefined}
+          editDiscardComment={comments.popup?.text}
+          attachments={comments.popup?.attachments}
+          comments={comments.items}
+          onClose={comments.closePopup}
+          deleteAttachment={comments.popupAttachments}
+          discardComment={comments.confirmDelete}
+        />
+        <MessagePanel content={update.panel} onDismiss={update.dismissPanel} testID="view-sor" />
+        <PictureViewer
+          visible={viewing !== undefined}
+          pictures={files.pictures}
+          index={viewing ?? 0}
+          onClose={() => setViewing(undefined)}
+          testID="view-sor-viewer"
+        />
+      </View>
+    </ReporterNames>
   );
 }
 
+export const VIEW_LOAD_FAILED = 'The project of this report could not be loaded. Go back and open the report again';
+
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5), paddingTop: wp(6), paddingBottom: wp(12) },
+  loadFailed: { color: colors.error, fontSize: wp(3.6), textAlign: 'center', marginHorizontal: wp(5), marginTop: wp(3) },
 });

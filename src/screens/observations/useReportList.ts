@@ -31,6 +31,8 @@ export type ReportList = {
   refreshing: boolean;
   /** Set by a "no sor found" reply, kept until the next one. */
   emptyMessage: string;
+  /** The last load got no list (no answer, an error, a body without one): the screen says so. */
+  loadFailed: boolean;
   search: string;
   /** A change of the search text: narrows the groups, sends nothing. */
   onSearch: (text: string) => void;
@@ -54,6 +56,7 @@ export function useReportList(): ReportList {
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [emptyMessage, setEmptyMessage] = useState('');
+  const [loadFailed, setLoadFailed] = useState(false);
   const [search, setSearch] = useState('');
   const newest = useRef(0);
   const live = useRef(true);
@@ -71,6 +74,12 @@ export function useReportList(): ReportList {
     const n = ++newest.current;
     const current = () => live.current && n === newest.current;
     setRefreshing(true);
+    setLoadFailed(false);
+    const fail = () => {
+      if (!current()) return;
+      setLoadFailed(true);
+      setRefreshing(false);
+    };
     void (async () => {
       const signedIn = await readItem(STORAGE_KEYS.email).catch(() => undefined);
       if (!current()) return;
@@ -78,6 +87,8 @@ export function useReportList(): ReportList {
       const user = signedIn ? envelopeData(await createApi.createApi().getUser(signedIn)) : undefined;
       if (!current()) return;
       const userId = typeof user === 'object' && user !== null ? user._id : undefined;
+      // A signed-in person whose record did not come: nothing could be asked for.
+      if (signedIn && typeof userId !== 'string') return fail();
       const projectId = await getCurrentProject().catch(() => undefined);
       if (!current()) return;
       if (typeof userId !== 'string' || !projectId) {
@@ -119,11 +130,14 @@ export function useReportList(): ReportList {
         const newestFirst = [...list].reverse();
         setLoaded(newestFirst);
         setShown(newestFirst);
+      } else {
+        // What was shown stays; the line above it says the list is not fresh.
+        return fail();
       }
       setRefreshing(false);
     })().catch((error: unknown) => {
       logger.debug('the report list could not be loaded', error);
-      if (current()) setRefreshing(false);
+      fail();
     });
   }, [dispatch]);
 
@@ -146,5 +160,5 @@ export function useReportList(): ReportList {
   const groups = useMemo(() => groupReports(shown, email), [shown, email]);
   const projectId = useCallback(() => project.current, []);
 
-  return { groups, refreshing, emptyMessage, search, onSearch, searchAction, load, projectId };
+  return { groups, refreshing, emptyMessage, loadFailed, search, onSearch, searchAction, load, projectId };
 }

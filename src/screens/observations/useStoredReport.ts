@@ -39,6 +39,8 @@ export type StoredReportState = {
   /** The five-why as loaded; absent while hidden. */
   fiveWhy: StoredFiveWhy | undefined;
   similar: SorReport[];
+  /** The signed-in person or the project did not load: who may do what is not known, and the screen says so. */
+  loadFailed: boolean;
   /**
    * The screen's own copies of the risk scales with the stored pair marked on them, crossed; the
    * update reads the pair back from them. Never shown.
@@ -84,6 +86,7 @@ export function useStoredReport(record: SorReport): StoredReportState {
     actionsOpenable: false,
     fiveWhy: undefined,
     similar: [],
+    loadFailed: false,
     scales: markedScales(record.risk),
   }));
   const live = useRef(true);
@@ -112,7 +115,11 @@ export function useStoredReport(record: SorReport): StoredReportState {
       .catch(() => undefined)
       .then(async (email) => {
         if (!email) return { email: '', user: undefined };
-        return { email, user: userOf(envelopeData(await api().getUser(email))) };
+        const user = await api()
+          .getUser(email)
+          .then((reply) => userOf(envelopeData(reply)))
+          .catch(() => undefined);
+        return { email, user };
       });
 
     const addCandidate = (email: string, type: CandidateType) => {
@@ -140,10 +147,14 @@ export function useStoredReport(record: SorReport): StoredReportState {
         void loadSimilar(projectId).catch((error: unknown) => logger.debug('stored report: a similar report failed', error));
 
         const { email, user } = await signedIn;
-        if (!user) return;
+        if (!user) {
+          if (email) patch(() => ({ loadFailed: true }));
+          return;
+        }
         const project = projectOf(envelopeData(await api().getProject(projectId, user._id)));
         if (!project) {
           logger.debug('stored report: the project did not load');
+          patch(() => ({ loadFailed: true }));
           return;
         }
         const location = locationOf(project, report);
@@ -157,6 +168,10 @@ export function useStoredReport(record: SorReport): StoredReportState {
         }));
         for (const leader of textsOf(project.project_leader)) addCandidate(leader, 'projectleader');
         for (const supervisor of textsOf(location?.supervisor)) addCandidate(supervisor, 'locationsupervisor');
+      })
+      .catch((error: unknown) => {
+        logger.debug('stored report: the person or the project did not load', error);
+        patch(() => ({ loadFailed: true }));
       });
 
     const fiveWhy = fiveWhySource(report);

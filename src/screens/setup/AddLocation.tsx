@@ -11,6 +11,7 @@ import { animation, colors } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
 import { emptyOrganization, loadCurrentOrganization, type OrgProject } from './parts/orgLoad';
+import { ORGANIZATION_LOAD_FAILED } from './parts/setupTexts';
 import { PersonRows } from './parts/PersonRows';
 import { useOneAtATime } from './parts/setupStore';
 import { SetupButton } from './parts/SetupButton';
@@ -132,6 +133,11 @@ export function AddLocation({ navigation }: RootScreenProps<'AddLocation'>) {
           <Text style={s.heading} accessibilityRole="header">
             Add New Location
           </Text>
+          {org.failed ? (
+            <Text style={s.error} accessibilityRole="alert" testID="add-location-load-failed">
+              {ORGANIZATION_LOAD_FAILED}
+            </Text>
+          ) : null}
 
           <SetupLabel text="Select Project" />
           <Pressable

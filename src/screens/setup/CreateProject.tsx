@@ -22,7 +22,7 @@ import { storeNavigator, useAppDispatch, useOneAtATime, useSliceLoading } from '
 import { SetupButton } from './parts/SetupButton';
 import { SetupLabel } from './parts/SetupLabel';
 import { setupStyles as s } from './parts/setupStyles';
-import { PROJECT_FAILED } from './parts/setupTexts';
+import { ORGANIZATION_LOAD_FAILED, PROJECT_FAILED } from './parts/setupTexts';
 
 export const MAX_LOCATIONS = 3;
 
@@ -178,6 +178,11 @@ export function CreateProject({ navigation }: RootScreenProps<'createProject'>) 
           <Text style={s.heading} accessibilityRole="header">
             Add New Project
           </Text>
+          {org.failed ? (
+            <Text style={s.error} accessibilityRole="alert" testID="create-project-load-failed">
+              {ORGANIZATION_LOAD_FAILED}
+            </Text>
+          ) : null}
 
           <SetupLabel text="Project Name" mark="mandatory" />
           <TextInput

@@ -11,6 +11,7 @@ import { hp, wp } from 'src/utils/dimensions';
 import { searchInSuggestions, validateEmail } from 'src/utils/helpers';
 
 import { emptyOrganization, loadCurrentOrganization, projectsMatching, type OrgProject } from './parts/orgLoad';
+import { ORGANIZATION_LOAD_FAILED } from './parts/setupTexts';
 import { PersonRows } from './parts/PersonRows';
 import { useAppDispatch } from './parts/setupStore';
 import { SetupButton } from './parts/SetupButton';
@@ -186,6 +187,11 @@ export function InvitePeople({ navigation }: RootScreenProps<'InvitePeople'>) {
           <Text style={s.heading} accessibilityRole="header">
             Invite People to Project
           </Text>
+          {org.failed ? (
+            <Text style={s.error} accessibilityRole="alert" testID="invite-load-failed">
+              {ORGANIZATION_LOAD_FAILED}
+            </Text>
+          ) : null}
           <Text style={s.line}>Wardenix will send an email invitation to the invited users.</Text>
 
           <SetupLabel text="Write Email" />

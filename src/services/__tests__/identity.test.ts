@@ -9,11 +9,13 @@ import {
   isGoogleReturnPending,
   openHostedPage,
   poolSignIn,
+  POOL_TIMEOUT_MS,
   poolSignUp,
   probeAccount,
   requestPasswordMail,
   startGoogleSignIn,
   takeGoogleReturn,
+  TIMED_OUT,
   toPoolFailure,
   type FailureKind,
 } from 'src/services/identity';
@@ -44,7 +46,7 @@ beforeEach(() => {
 });
 
 describe('reading the pool failures', () => {
-  const kinds: FailureKind[] = ['incorrect', 'notConfirmed', 'notExists', 'google', 'limit'];
+  const kinds: FailureKind[] = ['incorrect', 'notConfirmed', 'notExists', 'google', 'limit', 'unanswered'];
   test.each([
     // the deployment pool's texts
     ['NotAuthorizedException', 'Incorrect username or password.', 'incorrect'],
@@ -59,7 +61,15 @@ describe('reading the pool failures', () => {
     // a substring must match its case exactly
     ['UserLambdaValidationException', 'PreSignUp failed with error Google.', undefined],
     ['UserLambdaValidationException', 'incorrect profile', undefined],
-    ['NetworkError', 'Network error', undefined],
+    // not answered by the pool: no network, no answer in time, a proxy's error page
+    ['NetworkError', 'A network error has occurred.', 'unanswered'],
+    ['TimeoutError', 'the identity pool did not answer in time', 'unanswered'],
+    ['UnknownError', 'Unknown error', 'unanswered'],
+    ['TypeError', "Cannot read properties of undefined (reading 'AuthenticationResult')", 'unanswered'],
+    // the SDK's own word for a reply with neither tokens nor a challenge (an empty body)
+    ['SignInException', 'An error occurred during the sign in process. undefined challengeName returned by the underlying service was not addressed.', 'unanswered'],
+    // the app's own readings of the SDK's answers are the pool's
+    ['UnansweredChallenge', 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED', undefined],
   ])('%s "%s" reads as %s', (name, message, expected) => {
     const failure = { name, message };
     expect(kinds.filter((kind) => isFailure(failure, kind))).toEqual(expected ? [expected] : []);
@@ -145,10 +155,47 @@ describe('pool calls', () => {
     expect(!result.ok && isFailure(result.failure, 'notConfirmed')).toBe(true);
   });
 
+  test('a pool call held past its time-out ends as unanswered; the Google page waits for the person', async () => {
+    jest.useFakeTimers();
+    try {
+      mocked.signIn.mockReturnValue(new Promise(() => undefined));
+      mocked.signInWithRedirect.mockReturnValue(new Promise(() => undefined));
+      const held = poolSignIn('a@b.co', 'Secret_12');
+      const google = startGoogleSignIn('Test');
+      let googleEnded = false;
+      void google.then(() => (googleEnded = true));
+      await jest.advanceTimersByTimeAsync(POOL_TIMEOUT_MS - 1);
+      let ended = false;
+      void held.then(() => (ended = true));
+      await Promise.resolve();
+      expect(ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(held).resolves.toEqual({ ok: false, failure: TIMED_OUT });
+      expect(isFailure(TIMED_OUT, 'unanswered')).toBe(true);
+      await jest.advanceTimersByTimeAsync(10 * POOL_TIMEOUT_MS);
+      expect(googleEnded).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the mail request reports a limit failure', async () => {
     mocked.resetPassword.mockRejectedValue(poolError('LimitExceededException', 'Attempt limit exceeded'));
     const result = await requestPasswordMail('a@b.co');
     expect(!result.ok && isFailure(result.failure, 'limit')).toBe(true);
+  });
+
+  test.each([
+    ['names where it mailed', { destination: 'a***@b.co', deliveryMedium: 'EMAIL' }, true],
+    ['an empty answer', { destination: undefined, deliveryMedium: undefined }, false],
+  ])('the mail request ends ok only on an answer that %s', async (_case, codeDeliveryDetails, ok) => {
+    mocked.resetPassword.mockResolvedValue({
+      isPasswordReset: false,
+      nextStep: { resetPasswordStep: 'CONFIRM_RESET_PASSWORD_WITH_CODE', codeDeliveryDetails },
+    } as unknown as Awaited<ReturnType<typeof auth.resetPassword>>);
+    const result = await requestPasswordMail('a@b.co');
+    expect(result.ok).toBe(ok);
+    if (!result.ok) expect(isFailure(result.failure, 'unanswered')).toBe(true);
   });
 
   test.each([

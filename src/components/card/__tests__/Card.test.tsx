@@ -7,6 +7,7 @@ import { createApi } from 'src/services/api';
 import { Card, type CardProps } from '../Card';
 import { placeholderAvatarUrl } from '../CardAvatar';
 import { listDate, reportedAt } from '../CardDates';
+import { ReporterNames } from '../reporterNames';
 
 jest.mock('src/services/authToken', () => ({ getIdToken: jest.fn() }));
 jest.mock('src/services/api', () => {
@@ -131,6 +132,28 @@ describe('selectable card', () => {
     view.rerender(<Card name="someone.else@site.example" />);
     await act(async () => undefined);
     expect(getUser.mock.calls).toEqual([['field.worker@site.example']]);
+  });
+
+  test('cards inside one screen ask once per distinct address, a failed look-up included, and share the name', async () => {
+    getUser.mockImplementation(async (email: string) =>
+      email === 'gone@site.example' ? Promise.reject(new Error('Network Error')) : { status: 200, data: { success: true, data: { name: `Name of ${email}` } } },
+    );
+    const emails = ['a@site.example', 'b@site.example', 'a@site.example', 'gone@site.example', 'a@site.example', 'gone@site.example'];
+    const cards = (
+      <ReporterNames>
+        {emails.map((email, index) => (
+          <Card key={index} name={email} />
+        ))}
+      </ReporterNames>
+    );
+    const view = render(cards);
+    await waitFor(() => expect(screen.getAllByText('Name of a@site.example')).toHaveLength(3));
+    expect(screen.getAllByText('Name of b@site.example')).toHaveLength(1);
+    // Cards that come back (a recycled row) ask nothing again.
+    view.rerender(<ReporterNames>{null}</ReporterNames>);
+    view.rerender(cards);
+    await waitFor(() => expect(screen.getAllByText('Name of a@site.example')).toHaveLength(3));
+    expect(getUser.mock.calls.map(([email]) => email).sort()).toEqual(['a@site.example', 'b@site.example', 'gone@site.example']);
   });
 
   test.each([

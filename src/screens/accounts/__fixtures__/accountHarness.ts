@@ -37,6 +37,7 @@ export const failures = {
   notExists: fail('UserNotFoundException', 'User does not exist.'),
   limit: fail('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
   network: fail('NetworkError', 'A network error has occurred.'),
+  codeMismatch: fail('CodeMismatchException', 'Invalid verification code provided, please try again.'),
 };
 
 /** A links adapter whose URL-open events the test sends by hand (start it with `startLinkEvents`). */

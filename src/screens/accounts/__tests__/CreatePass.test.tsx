@@ -169,6 +169,55 @@ test.each([
   expect(screen.getByTestId('createpass-password').props.value).toBe(GOOD);
 });
 
+test('a code the pool never answered keeps the link: a message, no expired box, and the next press confirms again', async () => {
+  pool.confirmNewPassword.mockResolvedValueOnce(failures.network);
+  const { moves } = renderCreatePass();
+  fill(GOOD);
+  await next();
+  expect(screen.getByText('Something went wrong')).toBeVisible();
+  expect(screen.queryByText('Your session is expired')).toBeNull();
+  expect(pool.poolSignIn).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByTestId('busy-dialog'));
+  await next();
+  expect(pool.confirmNewPassword).toHaveBeenCalledTimes(2);
+  expect(moves).toEqual([{ type: 'open', name: 'TellAboutYou', params: { username: EMAIL } }]);
+});
+
+test.each([
+  ['signs in: the unanswered try went through', undefined, 'moves on'],
+  ['is refused the sign-in: the link is expired', failures.incorrect, 'expired'],
+  ['gets no answer to the sign-in: the request failed, the link is not called expired', failures.network, 'general'],
+] as const)('a code refused after an unanswered try of the same password %s', async (_case, signIn, outcome) => {
+  pool.confirmNewPassword.mockResolvedValueOnce(failures.network).mockResolvedValueOnce(failures.codeMismatch);
+  if (signIn) pool.poolSignIn.mockResolvedValueOnce(signIn);
+  const { moves } = renderCreatePass();
+  fill(GOOD);
+  await next();
+  fireEvent.press(screen.getByTestId('busy-dialog'));
+  await next();
+  expect(pool.poolSignIn).toHaveBeenCalledWith(EMAIL, GOOD);
+  expect(screen.queryByText('Your session is expired') !== null).toBe(outcome === 'expired');
+  expect(screen.queryByText('Something went wrong') !== null).toBe(outcome === 'general');
+  expect(moves).toEqual(outcome === 'moves on' ? [{ type: 'open', name: 'TellAboutYou', params: { username: EMAIL } }] : []);
+});
+
+test('once the pool has taken the code, a press after a failed later step signs in again without the spent code', async () => {
+  pool.poolSignIn.mockResolvedValueOnce(failures.network);
+  const { moves } = renderCreatePass();
+  fill(GOOD);
+  await next();
+  expect(screen.getByText('Something went wrong')).toBeVisible();
+  fireEvent.press(screen.getByTestId('busy-dialog'));
+  await next();
+  expect(pool.confirmNewPassword).toHaveBeenCalledTimes(1);
+  expect(pool.poolSignIn).toHaveBeenCalledTimes(2);
+  expect(moves).toEqual([{ type: 'open', name: 'TellAboutYou', params: { username: EMAIL } }]);
+  // A password changed since then is another password: its code is asked for again.
+  fill('Safety_First8');
+  await next();
+  expect(pool.confirmNewPassword).toHaveBeenLastCalledWith(EMAIL, '123456', 'Safety_First8');
+});
+
 test('a refused creation is said even when the dialog was tapped away while it ran; the name stays', async () => {
   let settle: (reply: unknown) => void = () => undefined;
   createUser.mockImplementation(() => new Promise((resolve) => (settle = resolve)));
@@ -217,7 +266,7 @@ test('the toggles show and mask their own field', () => {
 });
 
 describe('a refused code', () => {
-  beforeEach(() => pool.confirmNewPassword.mockResolvedValue(failures.network));
+  beforeEach(() => pool.confirmNewPassword.mockResolvedValue(failures.codeMismatch));
 
   test('shows the expired box, whose resend mails a fresh link and opens Verify', async () => {
     pool.requestPasswordMail.mockResolvedValue(ok(true));

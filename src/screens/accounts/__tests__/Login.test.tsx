@@ -95,6 +95,21 @@ test('a refused sign-in shows the error block; a tap outside closes it and the f
 });
 
 test.each([
+  ['no network', Object.assign(new Error('A network error has occurred.'), { name: 'NetworkError' })],
+  ["a proxy's error page", Object.assign(new Error('Unknown error'), { name: 'UnknownError' })],
+])('a sign-in the pool never answered (%s) says the request failed, not that the password is wrong', async (_case, error) => {
+  amplify.signIn.mockRejectedValue(error);
+  const moves = renderLogin();
+  type('ada@example.com', 'Password1!');
+  await submit();
+  expect(screen.getByText('Something went wrong')).toBeVisible();
+  expect(screen.queryByText('Incorrect Email / Password !')).toBeNull();
+  expect(screen.getByTestId('login-password').props.value).toBe('Password1!');
+  expect(moves).toEqual([]);
+});
+
+
+test.each([
   ['the button', submit],
   ['Enter in the password field', () => act(async () => fireEvent(screen.getByTestId('login-password'), 'submitEditing'))],
 ])('a sign-in by %s routes by the rule with the typed address, and stores it only after the pool said yes', async (_how, send) => {

@@ -36,7 +36,7 @@ describe('sign-up and probe outcomes', () => {
     ['"NotConfirmed" over the mail limit', failures.exists, failures.notConfirmed, failures.limit, [], 'limit'],
     ['"NotConfirmed" and another mail failure', failures.exists, failures.notConfirmed, failures.network, [], 'general'],
     ['a probe that gets in', failures.exists, ok(true), undefined, [], 'general'],
-    ['an unnamed failure', failures.network, failures.network, undefined, [], 'general'],
+    ['a sign-up the pool never answered: nothing probed', failures.network, undefined, undefined, [], 'general'],
   ] as const)('%s', async (_case, signUp, probe, mail, opened, dialog) => {
     pool.poolSignUp.mockResolvedValue(signUp);
     if (probe) pool.probeAccount.mockResolvedValue(probe);
@@ -48,7 +48,7 @@ describe('sign-up and probe outcomes', () => {
     await waitFor(() => expect(moves.map((m) => [m.name])).toEqual(opened));
     for (const move of moves) expect(move).toEqual({ type: 'open', name: move.name, params: { email: 'New.Person@Example.com' } });
     expect(pool.poolSignUp).toHaveBeenCalledWith('New.Person@Example.com');
-    expect(pool.probeAccount).toHaveBeenCalledTimes(signUp.ok ? 0 : 1);
+    expect(pool.probeAccount).toHaveBeenCalledTimes(probe ? 1 : 0);
     expect(pool.requestPasswordMail).toHaveBeenCalledTimes(mail ? 1 : 0);
     expect(screen.queryByText('Attempt limit Reached!') !== null).toBe(dialog === 'limit');
     expect(screen.queryByText('Something went wrong') !== null).toBe(dialog === 'general');

@@ -241,8 +241,11 @@ describe('after the update', () => {
     write.mockRestore();
   });
 
-  test('a refused update gives the form back with its values and a message; nothing is stored', async () => {
-    setUserInfo.mockResolvedValue({ status: 500, data: { success: false } });
+  test.each([
+    ['a refused update', { status: 500, data: { success: false } }],
+    ['a 200 without the envelope', { status: 200, data: {} }],
+  ])('%s gives the form back with its values and a message; nothing is stored', async (_case, reply) => {
+    setUserInfo.mockResolvedValue(reply);
     const { moves } = renderProfile();
     await fillAndSend();
     expect(moves).toEqual([]);

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createApi } from 'src/services/api';
 
 import { fakeNavigation } from '../__fixtures__/accountHarness';
-import { firstPlace, routeSignedIn } from '../parts/postSignIn';
+import { firstPlace, readUserReply, routeSignedIn } from '../parts/postSignIn';
 
 jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
 jest.mock('src/services/api', () => ({
@@ -45,6 +45,16 @@ describe('the routing rule', () => {
     expect(getUser).toHaveBeenCalledWith('Ada@Example.com');
     expect(moves).toEqual([{ type: 'reset', name: target, params: undefined }]);
     expect(await stored()).toEqual({ email: 'Ada@Example.com', ...keys });
+  });
+
+  test.each([
+    [{ status: 200, data: { success: false, message: 'no user exists' } }, 'unknown'],
+    [{ status: 401, data: { success: false, message: 'Unauthorized' } }, 'unreadable'],
+    [{ status: 403, data: { success: false, message: 'Forbidden' } }, 'unreadable'],
+    [{ status: 200, data: '{"success":' }, 'unreadable'],
+    [{ status: 200, data: { success: true, data: { _id: 'u1' } } }, 'known'],
+  ])('the reply %j reads as %s: only a 200 that says so is an unknown person', (reply, kind) => {
+    expect(readUserReply(reply as never).kind).toBe(kind);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 // Where a signed-in person goes: the first organization and its first project become current, then
 // the stack is reset to `Main`, `createProject` or `CreateOrganization`.
-import { createApi, envelopeData, envelopeSuccess, type ApiReply, type Envelope } from 'src/services/api';
+import { createApi, envelopeData, envelopeSuccess, isOk, type ApiReply, type Envelope } from 'src/services/api';
 import { resetTo, type Navigation } from 'src/navigation/navigate';
 import { STORAGE_KEYS, savedCurrentOrganization, savedCurrentProject, writeItem } from 'src/utils/storage';
 
@@ -47,6 +47,8 @@ export function firstPlace(record: unknown): FirstPlace | undefined {
 
 export function readUserReply(reply: ApiReply<Envelope<unknown>> | undefined): UserLookup {
   if (!isRecord(reply?.data)) return { kind: 'unreadable' };
+  // "No such user" is a 200 that says so; a refusal (401, 403, 500) says nothing of the person.
+  if (!isOk(reply)) return { kind: 'unreadable' };
   if (reply.data.success === false) return { kind: 'unknown' };
   const record = envelopeData(reply);
   return envelopeSuccess(reply) || isRecord(record) ? { kind: 'known', record } : { kind: 'unreadable' };

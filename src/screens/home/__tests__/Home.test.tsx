@@ -178,6 +178,27 @@ describe('Home', () => {
     expect(total()).toBe('2');
   });
 
+  test.each([
+    ['the counts', 'dashboardApi'],
+    ['a task list', 'taskAssignedBy'],
+    ['the organization of the task lists', 'getOrganization'],
+    ['the notifications', 'getAllNotifications'],
+    ['the user', 'getUser'],
+  ] as const)('%s not loaded: the line says so, the rest shows, and a pull that loads it takes the line away', async (_case, method) => {
+    const { api } = homeBackend();
+    const whole = api[method].getMockImplementation();
+    api[method].mockImplementation(async () => Promise.reject(new Error('timeout of 1500ms exceeded')));
+    await open();
+    expect(screen.getByTestId('home-load-failed')).toHaveTextContent('Some of the dashboard could not be loaded. Pull down to try again');
+    expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
+    api[method].mockImplementation(whole as never);
+    await act(async () => {
+      screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+    });
+    await settle();
+    expect(screen.queryByTestId('home-load-failed')).toBeNull();
+  });
+
   test('a pull reloads the dashboard, the notifications and the user', async () => {
     const { api } = homeBackend();
     await open();
@@ -192,13 +213,14 @@ describe('Home', () => {
   });
 
   test.each([
-    ['no stored e-mail', async () => AsyncStorage.clear(), {}],
-    ['replies of 401', async () => undefined, { status: 401, data: { message: 'Unauthorized' } }],
-  ])('with %s every part shows its empty state', async (_case, prepare, refusal) => {
+    ['no stored e-mail', async () => AsyncStorage.clear(), {}, false],
+    ['replies of 401', async () => undefined, { status: 401, data: { message: 'Unauthorized' } }, true],
+  ])('with %s every part shows its empty state; the failure line shows for a failed load: %p', async (_case, prepare, refusal, failed) => {
     const { api } = homeBackend();
     await prepare();
     for (const method of Object.values(api)) method.mockResolvedValue(refusal as never);
     await open();
+    expect(screen.queryByTestId('home-load-failed') !== null).toBe(failed);
     expect(screen.getByTestId('screen-Home')).toBeOnTheScreen();
     expect(screen.queryByTestId('home-bell-badge')).toBeNull();
     expect(screen.getByTestId('home-user-name')).toHaveTextContent('');

@@ -67,9 +67,10 @@ describe('Notification', () => {
     expect(api.getAllNotifications).toHaveBeenCalledWith(EMAIL, '[0,1]');
     expect(ids('new')).toEqual(['Submission: fresh']);
     expect(ids('old')).toEqual(['Submission: seen']);
+    expect(screen.queryByTestId('notification-refresh-failed')).toBeNull();
   });
 
-  test('a pull whose reply holds no list keeps both sections', async () => {
+  test('a pull whose reply holds no list keeps both sections and says the list did not load', async () => {
     const { api } = homeBackend();
     api.getAllNotifications.mockResolvedValue({ status: 401, data: { message: 'Unauthorized' } } as never);
     await open([note('a', 0, { message: 'kept' })]);
@@ -78,6 +79,7 @@ describe('Notification', () => {
     });
     await settle();
     expect(ids('new')).toEqual(['Submission: kept']);
+    expect(screen.getByTestId('notification-refresh-failed')).toHaveTextContent('The notifications could not be loaded. Pull down to try again');
   });
 
   test('unread rows take their badge from the title, read rows from the type; no sender shows the bell', async () => {

@@ -188,6 +188,8 @@ describe('saving', () => {
   test.each([
     ['a refusal', { status: 403, data: { success: false } }],
     ['no answer', {}],
+    ['a 200 without the envelope', { status: 200, data: {} }],
+    ['a 200 with a cut body', { status: 200, data: '{"success": tr' }],
   ])('%s keeps the screen and what was typed, and says the profile was not updated', async (_what, reply) => {
     const { setUserInfo, moves } = open(ANN, answer(reply));
     fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Ann Changed');

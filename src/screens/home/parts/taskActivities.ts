@@ -52,30 +52,34 @@ export function toTaskActivities(reply: TaskReply | undefined): TaskActivity[] {
 /**
  * Sends the three task requests for the organization and project, in the backend's documented
  * order and without waiting for each other, and hands each list to `apply` as its reply comes.
- * Nothing is sent when the organization cannot be loaded or no e-mail is stored.
+ * Nothing is sent when the organization cannot be loaded or no e-mail is stored. Ends false when
+ * the organization or a list did not load (no answer, an error, a body without the list).
  */
 export async function loadTaskLists(
   organizationId: string,
   projectId: string,
   readEmail: () => Promise<string | undefined>,
   apply: (key: TaskListKey, rows: TaskActivity[]) => void,
-): Promise<void> {
+): Promise<boolean> {
   const organization = envelopeData(await createApi.createApi().getOrganization(organizationId));
   const id = isRecord(organization) && typeof organization._id === 'string' ? organization._id : undefined;
   if (!id) {
     logger.debug('the organization of the task lists could not be loaded');
-    return;
+    return false;
   }
   const email = await readEmail();
-  if (!email) return;
+  if (!email) return true;
   const requests: [TaskListKey, (api: ApiClient) => Promise<TaskReply>][] = [
     ['assignedByYou', (api) => api.taskAssignedBy(id, email, projectId)],
     ['YouAreInvolvedIn', (api) => api.tableData(id, email, projectId)],
     ['assignedToYou', (api) => api.taskAssignedTo(id, email, projectId)],
   ];
-  await Promise.all(
+  const loaded = await Promise.all(
     requests.map(async ([key, send]) => {
-      apply(key, toTaskActivities(await send(createApi.createApi())));
+      const reply = await send(createApi.createApi());
+      apply(key, toTaskActivities(reply));
+      return Array.isArray(envelopeData(reply));
     }),
   );
+  return loaded.every(Boolean);
 }

@@ -113,20 +113,36 @@ describe('loading', () => {
     expect(screen.queryByText('No sor found') !== null).toBe(banner);
   });
 
-  test('a reply without a list leaves the groups; no user record sends nothing further', async () => {
+  test('a reply without a list leaves the groups and says the load failed; no user record sends nothing further', async () => {
+    const failed = () => screen.queryByText('The reports could not be loaded. Pull down to try again');
     const list = later();
     const api = fakeApi({ filterSors: list.mock });
     await open();
     await list.answer(0, reportsReply([sor(2)]));
+    expect(failed()).toBeNull();
     await pull();
     await list.answer(1, {});
     expect(count('inProgress')).toBe(1);
     expect(refreshing()).toBe(false);
+    expect(failed()).toBeTruthy();
 
     api.getUser.mockResolvedValueOnce({ status: 200, data: { success: false, message: 'no user exists' } });
     await pull();
     expect(api.filterSors).toHaveBeenCalledTimes(2);
     expect(refreshing()).toBe(false);
+    expect(failed()).toBeTruthy();
+
+    // The next load that comes through takes the line away.
+    await pull();
+    await list.answer(2, reportsReply([sor(2), sor(3)]));
+    expect(failed()).toBeNull();
+  });
+
+  test('a list that never loaded is not shown as an empty one', async () => {
+    fakeApi({ filterSors: jest.fn(async () => Promise.reject(new Error('Network Error'))) });
+    await open();
+    expect(screen.getByTestId('observations-load-failed')).toBeTruthy();
+    expect(screen.queryByText("You don't have any reports yet...")).toBeNull();
   });
 
   test('an unreadable project people list keeps the stored one', async () => {

@@ -127,6 +127,29 @@ describe('opening', () => {
   });
 });
 
+describe('a failed opening', () => {
+  const failedLine = () => screen.queryByTestId('view-sor-load-failed');
+
+  test.each([
+    ['the person cut off', { getUser: jest.fn(async () => Promise.reject(new Error('Network Error'))) }],
+    ['the person unknown', { getUser: jest.fn(async () => ({ status: 200, data: { success: false, message: 'no user exists' } })) }],
+    ['the project as an HTML page', { getProject: jest.fn(async () => ({ status: 500, data: '<html>Internal Server Error</html>' })) }],
+    ['the project cut off', { getProject: jest.fn(async () => Promise.reject(new Error('timeout of 1500ms exceeded'))) }],
+  ])('%s: the report shows, the line says the project did not load, and no action row opens', async (_case, faults) => {
+    fakeApi(faults as Parameters<typeof fakeApi>[0]);
+    await openViewSOR({ data: storedReport(), closed: false });
+    expect(shownText('view-sor-id')).toBe('SOR-7');
+    expect(failedLine()).toBeTruthy();
+    expect(shownText('view-sor-project')).toBe('');
+  });
+
+  test('a whole opening shows no such line', async () => {
+    fakeApi();
+    await openViewSOR({ data: storedReport(), closed: false });
+    expect(failedLine()).toBeNull();
+  });
+});
+
 describe('risk', () => {
   test.each([
     [{ severity: 2, likelihood: 3 }, '6- Low', colors.green],

@@ -303,9 +303,13 @@ describe('sending', () => {
 describe('failures and retries', () => {
   const FAILED = { kind: 'failed', message: m('Error on create sor', 'Please refresh the app state.') };
 
-  test('a publish answered 500 stops there; the retry reuses the id and publishes again at once', async () => {
+  test.each([
+    ['answered 500', { status: 500, data: { success: false } }],
+    ['answered 200 without the envelope', { status: 200, data: {} }],
+    ['answered 200 with a cut body', { status: 200, data: '{"success":' }],
+  ])('a publish %s stops there; the retry reuses the id and publishes again at once', async (_case, reply) => {
     const { names, replies, submission } = recordingClient();
-    replies.createSor.mockResolvedValueOnce({ status: 500, data: { success: false } });
+    replies.createSor.mockResolvedValueOnce(reply as never);
     await expect(sent(submission.send(formOf(), sender, 2))).resolves.toEqual(FAILED);
     expect(names()).toEqual(['createSorInit', 'createSor']);
     const retry = submission.send(formOf(), sender, 2);

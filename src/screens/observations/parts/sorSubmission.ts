@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import {
   createApi,
   envelopeData,
+  envelopeSuccess,
   isOk,
   resultsOf,
   type ApiClient,
@@ -327,7 +328,8 @@ export function createSubmission(options: SubmissionOptions = {}) {
     const writeText = JSON.stringify(write);
     if (published !== writeText) {
       const reply = await api().createSor(write);
-      if (!isOk(reply)) return failed();
+      // Written only when the backend says so: a 200 without its envelope is no write.
+      if (!envelopeSuccess(reply)) return failed();
       published = writeText;
     }
 
@@ -337,7 +339,7 @@ export function createSubmission(options: SubmissionOptions = {}) {
       const recordText = JSON.stringify(record);
       if (postedFiveWhy !== recordText) {
         const reply = await api().createFiveWhy(record);
-        if (!isOk(reply)) return failed();
+        if (!envelopeSuccess(reply)) return failed();
         postedFiveWhy = recordText;
       }
     }

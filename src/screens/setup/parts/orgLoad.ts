@@ -13,6 +13,8 @@ export type LoadedOrganization = {
   projects: OrgProject[];
   currentProjectId: string | undefined;
   email: string;
+  /** The stored organization did not load (no answer, an error, a body without the record). */
+  failed: boolean;
 };
 
 export const emptyOrganization: LoadedOrganization = {
@@ -22,6 +24,7 @@ export const emptyOrganization: LoadedOrganization = {
   projects: [],
   currentProjectId: undefined,
   email: '',
+  failed: false,
 };
 
 /** The signed-in address as stored, or undefined when there is none or it cannot be read. */
@@ -43,7 +46,7 @@ export async function loadCurrentOrganization(): Promise<LoadedOrganization> {
   const base = { ...emptyOrganization, id: id ?? '', currentProjectId, email: email ?? '' };
   if (!id) return base;
   const record = envelopeData(await createApi.createApi().getOrganization(id));
-  if (!record || typeof record !== 'object') return base;
+  if (!record || typeof record !== 'object') return { ...base, failed: true };
   const members = Array.isArray(record.members)
     ? record.members.filter((m): m is PersonRef => m !== null && typeof m === 'object')
     : [];

@@ -1,4 +1,4 @@
-import { bodyOf, createApi, envelopeData, isOk, type ApiReply, type FormSubmission } from 'src/services/api';
+import { createApi, envelopeData, envelopeSuccess, isOk, type ApiReply, type Envelope, type FormSubmission } from 'src/services/api';
 import { incidentFormId, initialFormId } from 'src/services/settings';
 import { logger } from 'src/utils/logger';
 
@@ -20,8 +20,11 @@ export type SaveRequest = {
 /** What came of a save: the report's id (kept even when only the create went through) and whether it is saved. */
 export type SaveOutcome = { submissionId: string; saved: boolean };
 
-/** A reply that took the request: a 2xx status whose body does not say otherwise. */
-const accepted = (reply: ApiReply<unknown>) => isOk(reply) && (bodyOf(reply as ApiReply<object>) as { success?: unknown } | undefined)?.success !== false;
+/**
+ * A reply that took the request: a 2xx status whose envelope says so. A 200 without the envelope (a
+ * proxy's page, a cut body, `{}`) is no save.
+ */
+const accepted = (reply: ApiReply<unknown>) => isOk(reply) && envelopeSuccess(reply as ApiReply<Envelope<unknown>>);
 
 /**
  * Sends one save of the whole report, creating it on the backend first when this is its first save, so

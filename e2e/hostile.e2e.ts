@@ -1,0 +1,195 @@
+import type { Page, Request } from 'playwright-core';
+
+import { browserPerFile } from './support/browser';
+import { standInData, webUrl } from './support/env';
+import { openSignedIn } from './support/signIn';
+
+// Hostile input through the real screens, as tables: links the app is opened with, texts that reach
+// the preview, its printed report and the list's cards, searches, and the names of picked files.
+// Nothing typed runs, nothing crashes, and what was typed shows as typed.
+
+const browser = browserPerFile({ reset: 'once' });
+const WORKER = 'worker@wardenix.test';
+const SUPERVISOR = 'supervisor@wardenix.test';
+
+const MARKUP = [`<script>window.__ran = (window.__ran || 0) + 1</script>`, `"'><img src=x onerror=alert(1)>`, `Dock &amp; Yard`];
+const TEXTS: [string, string][] = [
+  ['a script tag', MARKUP[0]],
+  ['an attribute break with an image', MARKUP[1]],
+  ['an entity', MARKUP[2]],
+  ['right-to-left text and emoji', 'تسرب زيت قرب الرافعة 🛢️⚠️ שמן על הרצפה 👷🏽‍♀️'],
+  ['5,000 characters', `${'Long observation text. '.repeat(217)}end`.slice(0, 5000)],
+];
+
+// Plain text, not a function (it would reach the page compiled by the test's Babel): keeps every
+// document handed to a print frame, in order.
+const RECORD_PRINTED = `(() => {
+  const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'srcdoc');
+  Object.defineProperty(HTMLIFrameElement.prototype, 'srcdoc', {
+    configurable: true,
+    enumerable: own.enumerable,
+    get() { return own.get.call(this); },
+    set(value) { (window.__printed = window.__printed || []).push(String(value)); own.set.call(this, value); },
+  });
+})();`;
+
+let page: Page;
+let errors: string[];
+const dialogs: string[] = [];
+
+const byId = (id: string) => page.getByTestId(id).filter({ visible: true });
+const nothingRan = () => page.evaluate(() => ({ ran: (window as unknown as { __ran?: number }).__ran ?? 0, injected: document.querySelectorAll('img[src="x"]').length }));
+
+beforeAll(async () => {
+  ({ page, errors } = await openSignedIn(browser(), WORKER));
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.context().addInitScript(RECORD_PRINTED);
+  await page.evaluate(RECORD_PRINTED);
+}, 60000);
+
+afterEach(async () => {
+  expect(errors).toEqual([]);
+  expect(dialogs).toEqual([]);
+  await expect(nothingRan()).resolves.toEqual({ ran: 0, injected: 0 });
+});
+
+async function newObservation() {
+  if (!(await byId('tab-bar').isVisible())) await page.goto(`${webUrl}/Main/Home`);
+  await byId('tab-bar').waitFor({ timeout: 20000 });
+  await byId('tab-AddNew').click();
+  await byId('add-new-observation').click();
+  await byId('screen-CreateSOR').waitFor({ timeout: 20000 });
+  await byId('create-sor-location-name').getByText('Warehouse').waitFor();
+}
+
+test('links with missing keys, repeated keys, unknown routes and percent garbage open a screen, never a crash', async () => {
+  const links = [
+    '/CreatePass',
+    '/CreatePass?email=&code=',
+    '/CreatePass?email=a%40wardenix.test&email=b%40wardenix.test&code=1&code=2',
+    '/CreatePass?email=%E0%A4%A&code=%ZZ%',
+    '/Verify?email=%',
+    '/No/Such/Route?x=1',
+    '/Main/Home?%ZZ=%&tab=%C0%AF..%2F..%2Fetc',
+    '/ViewSOR?data=%7B%22_id%22%3A',
+  ];
+  const outcomes: Record<string, string> = {};
+  for (const link of links) {
+    await page.goto(`${webUrl}${link}`);
+    const screen = page.locator('[data-testid^="screen-"]').filter({ visible: true }).first();
+    await screen.waitFor({ timeout: 20000 });
+    outcomes[link] = errors.length === 0 ? 'opened' : `crashed: ${errors.join(' | ')}`;
+  }
+  expect(outcomes).toEqual(Object.fromEntries(links.map((link) => [link, 'opened'])));
+});
+
+/** A concern the preview takes: the seed suggestion's risk and action, assigned, and a submit-to person. */
+async function previewableObservation() {
+  await newObservation();
+  await byId('create-sor-observation').fill('spill');
+  await byId('suggestion-0').getByText('Oil spill next to the forklift charging station').click();
+  await byId('create-sor-area').fill('Bay 3');
+  await byId('chart-liklihood-1').click();
+  await byId('chart-severity-3').click();
+  await byId('create-sor-action-0').getByText('Administrative: Clean the spill and put down absorbent...').click();
+  const editor = byId('suggestions-pop');
+  await editor.getByTestId('suggestions-pop-assignee').click();
+  await editor.getByRole('button', { name: `Assign ${SUPERVISOR}` }).click();
+  await editor.getByTestId('suggestions-pop-save').click();
+  await editor.waitFor({ state: 'detached' });
+  await byId('create-sor-submit-to-input').focus();
+  await byId('create-sor-submit-to-row-0').getByText('Sam Supervisor').click();
+  await byId('create-sor-submit-to-chip-0').getByText('Sam Supervisor').waitFor();
+}
+
+test.each(TEXTS)('%s reaches the preview and the printed report as typed, and the form keeps it', async (_case, text) => {
+  if (!(await byId('screen-CreateSOR').isVisible())) await previewableObservation();
+  await byId('create-sor-observation').fill(text);
+  await expect(byId('create-sor-observation').inputValue()).resolves.toBe(text);
+  await byId('create-sor-preview').click();
+  await byId('screen-Preview').waitFor({ timeout: 20000 });
+  await expect(byId('preview-details').textContent()).resolves.toBe(text);
+
+  const before = await page.evaluate(() => ((window as unknown as { __printed?: string[] }).__printed ?? []).length);
+  await byId('preview-print').click();
+  await page.getByTestId('alert-message').getByText('Pdf saved on mobile').waitFor();
+  await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+  const printed = await page.evaluate(() => (window as unknown as { __printed?: string[] }).__printed ?? []);
+  expect(printed).toHaveLength(before + 1);
+  // The document on its own, in a page that would show any dialog a script of it opened.
+  const report = await page.context().newPage();
+  const reportDialogs: string[] = [];
+  report.on('dialog', (dialog) => {
+    reportDialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await report.setContent(printed[printed.length - 1], { waitUntil: 'load' });
+  const shown = await report.evaluate(() => ({
+    text: document.body.textContent ?? '',
+    live: document.querySelectorAll('script, img[src="x"]').length,
+    ran: (window as unknown as { __ran?: number }).__ran ?? 0,
+  }));
+  await report.close();
+  expect(shown.text).toContain(text);
+  expect({ live: shown.live, ran: shown.ran, dialogs: reportDialogs }).toEqual({ live: 0, ran: 0, dialogs: [] });
+
+  await byId('preview-back').click();
+  await byId('screen-CreateSOR').waitFor();
+  await expect(byId('create-sor-observation').inputValue()).resolves.toBe(text);
+});
+
+test("a draft with hostile text and hostile file names: the list's card shows the text as typed, every file is stored under one safe name", async () => {
+  const text = `${MARKUP.join(' ')} 🛢️ שמן`;
+  const names = ['../../etc/passwd.pdf', 'a\\b\\..\\c.pdf', 'ctrl\u0001\u0007\u001bname.pdf', `${'n'.repeat(300)}`, 'no extension'];
+  const before = (await standInData()).reports.map((r) => r._id);
+  if (!(await byId('screen-CreateSOR').isVisible())) await previewableObservation();
+  await byId('create-sor-observation').fill(text);
+  for (const name of names) {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId('create-sor-attach').click()]);
+    await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${names.indexOf(name)}\n`) });
+  }
+  await expect(page.getByLabel(/, attached$/).count()).resolves.toBe(names.length);
+  await byId('create-sor-save-draft').click();
+  await page.getByTestId('banner-success').getByText('SOR sucessfully subitted').waitFor({ timeout: 20000 });
+
+  const [draft] = (await standInData()).reports.filter((r) => !before.includes(r._id));
+  expect(draft).toMatchObject({ status: 1, details: text, location: 'Bay 3' });
+  const keys = draft.attachments as string[];
+  expect(keys).toHaveLength(names.length);
+  for (const key of keys) {
+    expect(key).toMatch(/^[0-9a-f]{16}_[A-Za-z0-9][A-Za-z0-9._-]*$/);
+    expect(key.length).toBeLessThanOrEqual(17 + 100);
+    expect(key).not.toContain('..');
+  }
+
+  await byId('screen-ViewAllSOr').waitFor({ timeout: 20000 });
+  const drafts = byId('observations-group-drafts');
+  const header = drafts.getByTestId('observations-group-drafts-header');
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  await drafts.getByTestId('list-card-observation').filter({ hasText: 'Dock &amp; Yard' }).first().waitFor();
+  const cards = await drafts.getByTestId('list-card-observation').allTextContents();
+  expect(cards).toContain(text);
+});
+
+test.each([['('], ['*'], ['['], ['\\'], ['a.*(b|[c']])('the search %s narrows the list as text, and the magnifier sends it as text', async (typed) => {
+  if (!(await byId('screen-ViewAllSOr').isVisible())) {
+    await page.goto(`${webUrl}/Main/MyTasks`);
+    await byId('screen-ViewAllSOr').waitFor({ timeout: 20000 });
+  }
+  const sent: unknown[] = [];
+  const watch = (request: Request) => {
+    if (request.url().includes('/project/getReports')) sent.push(request.postDataJSON());
+  };
+  page.on('request', watch);
+  await byId('observations-search').fill(typed);
+  await byId('observations-search-action').click();
+  const until = Date.now() + 10000;
+  while (sent.length === 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
+  page.off('request', watch);
+  expect(sent[sent.length - 1]).toMatchObject({ query: { details: typed } });
+  await expect(byId('observations-search').inputValue()).resolves.toBe(typed);
+  await byId('observations-search').fill('');
+});
