@@ -52,7 +52,7 @@ const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
 // header bar, line glyphs, search bars and view buttons of the status lists, the date of a list row,
 // the radio buttons and the picture viewer.
 const SHARED = [
-  'BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'PictureViewer', 'RadioGroup', 'SearchField', 'SearchFilterBar', 'ViewSwitch',
+  'BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'PictureViewer', 'RadioGroup', 'ReporterNames', 'SearchField', 'SearchFilterBar', 'ViewSwitch',
   'hideBanner', 'listDate', 'showBanner',
 ];
 
