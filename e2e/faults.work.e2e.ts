@@ -40,10 +40,14 @@ async function toTab(tab: 'Home' | 'MyTasks' | 'More') {
 
 // ----- Home: each of its loads, met as the app opens on it
 
+// A screen may load the same thing twice as it opens (mount and focus): every load of the case meets the fault.
+const EVERY_LOAD = 20;
+
 const homeOpening = (step: string, path: string): FaultCase => ({
   screen: 'home',
   step,
   target: { method: 'GET', path },
+  times: EVERY_LOAD,
   ready: async () => undefined,
   act: async () => {
     await page.goto(`${webUrl}/Main/Home`);
@@ -57,6 +61,7 @@ const listOpening: FaultCase = {
   screen: 'observation list',
   step: 'opening',
   target: { method: 'POST', path: '/backend/project/getReports' },
+  times: EVERY_LOAD,
   ready: () => toTab('Home'),
   act: () => toTab('MyTasks'),
   message: (p) => front(p, 'observations-load-failed'),
@@ -85,6 +90,7 @@ const viewOpening: FaultCase = {
   screen: 'observation view',
   step: 'opening',
   target: { method: 'GET', path: '/backend/project' },
+  times: EVERY_LOAD,
   ready: async () => {
     sor4 = await sor4Row();
   },
@@ -98,11 +104,57 @@ const viewOpening: FaultCase = {
   },
 };
 
+// ----- the stored report's update (its creator's Submit) and a new comment on it
+
+const UPDATE_TEXT = 'Unguarded ladder opening at mezzanine edge, gate tied open';
+const COMMENT = 'Fault comment: the gate is tied open again';
+
+async function onSor4() {
+  if (await onScreen('screen-ViewSOR')) return;
+  await (await sor4Row()).click();
+  await front(page, 'screen-ViewSOR').waitFor({ timeout: 20000 });
+  await front(page, 'view-sor-id').getByText('SOR-4').waitFor();
+}
+
+const storedUpdate: FaultCase = {
+  screen: 'observation update',
+  step: 'Submit',
+  target: { method: 'PUT', path: '/backend/project/report' },
+  ready: async () => {
+    await onSor4();
+    if ((await valueOf('view-sor-details')) !== UPDATE_TEXT) await front(page, 'view-sor-details').fill(UPDATE_TEXT);
+  },
+  act: () => front(page, 'view-sor-submit').click(),
+  message: (p) => front(p, 'view-sor-message-heading').getByText('Not saved'),
+  kept: async () => (await valueOf('view-sor-details')) === UPDATE_TEXT,
+  success: (p) => [p.getByText('SOR Report is sucessfully updated')],
+  settle: async (p) => {
+    await p.getByTestId('view-sor-panel').click({ position: { x: 5, y: 5 } });
+    await p.getByTestId('view-sor-message').waitFor({ state: 'detached' });
+  },
+};
+
+const comment: FaultCase = {
+  screen: 'observation comment',
+  step: 'send',
+  target: { method: 'POST', path: '/backend/comment' },
+  ready: async () => {
+    await onSor4();
+    if ((await valueOf('view-sor-comment-input')) !== COMMENT) await front(page, 'view-sor-comment-input').fill(COMMENT);
+  },
+  act: () => front(page, 'view-sor-comment-send').click(),
+  message: (p) => front(p, 'view-sor-comment-failed'),
+  kept: async () => (await valueOf('view-sor-comment-input')) === COMMENT,
+  success: (p) => [p.getByText(COMMENT, { exact: true }).filter({ visible: true })],
+};
+
 // ----- a new observation saved as a draft: the reservation, then the write
 
 async function draftReady() {
   if (!(await onScreen('screen-CreateSOR'))) {
-    await toTabs();
+    // From a fresh start: a stacked screen may cover the tab bar.
+    await page.goto(`${webUrl}/Main/Home`);
+    await byId('tab-bar').waitFor({ timeout: 20000 });
     await byId('tab-AddNew').click();
     await byId('add-new-observation').click();
     await byId('screen-CreateSOR').waitFor({ timeout: 20000 });
@@ -189,6 +241,7 @@ const incidentListOpening: FaultCase = {
   screen: 'incident list',
   step: 'opening',
   target: { method: 'GET', path: '/backend/form/submissions' },
+  times: EVERY_LOAD,
   ready: toTabs,
   act: incidentList,
   message: (p) => front(p, 'incidents-load-failed'),
@@ -238,6 +291,7 @@ const inboxOpening: FaultCase = {
   screen: 'chat inbox',
   step: 'opening',
   target: { method: 'GET', path: '/chat/chat/allchats' },
+  times: EVERY_LOAD,
   ready: () => toTab('Home'),
   act: async () => {
     await byId('tab-Inbox').click();
@@ -251,6 +305,8 @@ const CASES: FaultCase[] = [
   homeOpening('opening: the notifications', '/backend/notification*'),
   listOpening,
   viewOpening,
+  comment,
+  storedUpdate,
   attach({ service: 'presign', method: 'POST', path: '/default/getPresignedUrl' }),
   // The store answers an upload with a 200 and no body of note: a 200 of any body is its success.
   { ...attach({ store: 'put' }), kinds: REST_KINDS.filter((kind) => kind !== 'malformedJson' && kind !== 'emptyObject') },

@@ -145,7 +145,9 @@ test("a draft with hostile text and hostile file names: the list's card shows th
   const text = `${MARKUP.join(' ')} 🛢️ שמן`;
   const names = ['../../etc/passwd.pdf', 'a\\b\\..\\c.pdf', 'ctrl\u0001\u0007\u001bname.pdf', `${'n'.repeat(300)}`, 'no extension'];
   const before = (await standInData()).reports.map((r) => r._id);
-  if (!(await byId('screen-CreateSOR').isVisible())) await previewableObservation();
+  // A fresh form: the one the preview came back to stays for those cases alone.
+  await page.goto(`${webUrl}/Main/Home`);
+  await previewableObservation();
   await byId('create-sor-observation').fill(text);
   for (const name of names) {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId('create-sor-attach').click()]);

@@ -7,7 +7,7 @@ import { SvgIcon } from 'src/icons/SvgIcon';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName, resetTo } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
-import { createApi, type UserCreateRequest } from 'src/services/api';
+import { createApi, envelopeSuccess, type UserCreateRequest } from 'src/services/api';
 import { confirmNewPassword, isFailure, poolSignIn, requestPasswordMail } from 'src/services/identity';
 import { defaultAvatarUrl } from 'src/services/settings';
 import { colors } from 'src/theme';
@@ -94,7 +94,8 @@ export function CreatePass({ navigation, route }: RootScreenProps<'CreatePass'>)
       ? { name, email, organization: [invited.organization], project: invited.project, img_url: defaultAvatarUrl }
       : { name, email, organization: [], img_url: defaultAvatarUrl };
     const reply = await createApi.createApi().createUser(body);
-    if (reply.status !== 200) {
+    // Made only when the backend says so: a 200 without its envelope is no record.
+    if (!envelopeSuccess(reply)) {
       // A refused record is said even when the dialog was tapped away; the name stays in its field.
       busy.show('general');
       return;

@@ -6,7 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { showBanner } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
-import { createApi, envelopeData, isOk, type ApiClient, type SorReport } from 'src/services/api';
+import { createApi, envelopeData, envelopeSuccess, isOk, type ApiClient, type SorReport } from 'src/services/api';
 import { logger } from 'src/utils/logger';
 import { readItem, STORAGE_KEYS } from 'src/utils/storage';
 
@@ -25,7 +25,7 @@ export const BANNER_AFTER_BACK_MS = 1000;
 
 type Sending = Extract<UpdatePlan, { kind: 'send' }>;
 
-/** The five-why first when there is one, then the report naming it; true once the update has 200. */
+/** The five-why first when there is one, then the report naming it; true once the backend's envelope says it took the update. */
 async function sendUpdate(plan: Sending, api: () => ApiClient): Promise<boolean> {
   let { request } = plan;
   if (plan.fiveWhy) {
@@ -35,7 +35,8 @@ async function sendUpdate(plan: Sending, api: () => ApiClient): Promise<boolean>
     request = { ...request, report: { ...request.report, justification: id } };
   }
   const reply = await api().updateSor(request);
-  return reply.status === 200;
+  // A 200 without the envelope (a proxy's page, a cut body) is no update.
+  return reply.status === 200 && envelopeSuccess(reply);
 }
 
 type Options = {

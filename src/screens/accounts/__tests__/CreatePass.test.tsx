@@ -158,6 +158,8 @@ test.each([
   ['a refused sign-in', () => pool.poolSignIn.mockResolvedValue(failures.network), { email: null }],
   ['an unreadable user look-up', () => getUser.mockResolvedValue({}), { email: null }],
   ['a refused creation', () => createUser.mockResolvedValue({ status: 500, data: { success: false } }), { email: EMAIL }],
+  ['a creation answered 200 with a cut body', () => createUser.mockResolvedValue({ status: 200, data: '{"success":' }), { email: EMAIL }],
+  ['a refused look-up (401): no record is made for a person the backend did not name', () => getUser.mockResolvedValue({ status: 401, data: { success: false, message: 'Unauthorized' } }), { email: null }],
 ])('%s after the code was taken: a message, no next screen', async (_case, arrange, expected) => {
   arrange();
   const { moves } = renderCreatePass();

@@ -91,6 +91,7 @@ describe('a failed update', () => {
   test.each<[string, Record<string, jest.Mock>]>([
     ['the update answers 500', { createFiveWhy: jest.fn(async () => ok({ _id: 'j2' })), updateSor: jest.fn(async () => ({ status: 500 })) }],
     ['the update gets no answer', { createFiveWhy: jest.fn(async () => ok({ _id: 'j2' })), updateSor: jest.fn(async () => ({})) }],
+    ['the update answers 200 without the envelope', { createFiveWhy: jest.fn(async () => ok({ _id: 'j2' })), updateSor: jest.fn(async () => ({ status: 200, data: {} })) }],
     ['the five-why reply has no id', { createFiveWhy: jest.fn(async () => ok({})), updateSor: jest.fn() }],
   ])('%s: the loading ends with the message, every edit stays, and a press sends again', async (_case, methods) => {
     await signedIn(USERS.worker.email);
