@@ -27,8 +27,13 @@ const front = (p: Page, id: string): Locator => p.getByTestId(id).filter({ visib
 const valueOf = (id: string) => front(page, id).inputValue();
 const onScreen = (id: string) => front(page, id).isVisible();
 
+// Screens stacked over the tabs: the tab bar may still be drawn beneath them.
+const STACKED = ['Settings', 'ViewSOR', 'CreateSOR', 'FormBuilder', 'Chat', 'Notification', 'Preview'];
+const stackedShown = async () =>
+  (await page.locator(STACKED.map((name) => `[data-testid="screen-${name}"]`).join(',')).filter({ visible: true }).count()) > 0;
+
 async function toTabs() {
-  if (await onScreen('tab-bar')) return;
+  if ((await onScreen('tab-bar')) && !(await stackedShown())) return;
   await page.goto(`${webUrl}/Main/Home`);
   await byId('tab-bar').waitFor({ timeout: 20000 });
 }
@@ -242,7 +247,10 @@ const incidentListOpening: FaultCase = {
   step: 'opening',
   target: { method: 'GET', path: '/backend/form/submissions' },
   times: EVERY_LOAD,
-  ready: toTabs,
+  ready: async () => {
+    await page.goto(`${webUrl}/Main/Home`);
+    await byId('tab-bar').waitFor({ timeout: 20000 });
+  },
   act: incidentList,
   message: (p) => front(p, 'incidents-load-failed'),
   settle: async (p) => {
@@ -266,6 +274,8 @@ async function incidentReady() {
     await page.getByLabel('Immediate Action Taken', { exact: true }).fill('Floor dried');
     await front(page, 'form-submit-to-field').click();
     await front(page, 'form-submit-to-option-0').click();
+    await front(page, 'form-notify-to-field').click();
+    await front(page, 'form-notify-to-option-0').click();
   }
   if ((await page.getByLabel('Description', { exact: true }).inputValue()) !== INCIDENT) await page.getByLabel('Description', { exact: true }).fill(INCIDENT);
 }
@@ -292,7 +302,11 @@ const inboxOpening: FaultCase = {
   step: 'opening',
   target: { method: 'GET', path: '/chat/chat/allchats' },
   times: EVERY_LOAD,
-  ready: () => toTab('Home'),
+  // The inbox loads as it is first drawn: each case starts the app afresh.
+  ready: async () => {
+    await page.goto(`${webUrl}/Main/Home`);
+    await byId('tab-bar').waitFor({ timeout: 20000 });
+  },
   act: async () => {
     await byId('tab-Inbox').click();
   },

@@ -77,7 +77,8 @@ const rowName = (c: FaultCase) => {
   return `${c.screen}: ${c.step} (${where})`;
 };
 
-const DROP_TIMES = 3;
+// A cut connection stays cut while the case runs: the browser's own tries meet it too.
+const DROP_TIMES = 20;
 
 /** How long a message may take after the press: past the fault build's time-out, with room for a retry. */
 const MESSAGE_WAIT_MS = FAULT_REQUEST_TIMEOUT_MS * 2 + 5000;
@@ -172,7 +173,7 @@ async function runCase(c: FaultCase, kind: FaultKind, options: TableOptions): Pr
       undoStore = store.undo;
       hits = async () => store.hits();
     } else {
-      // The browser itself sends a request again once when its connection was cut: a drop meets both.
+      // The browser itself sends a request again when its connection was cut: a drop meets every try.
       const times = kind === 'drop' ? Math.max(c.times ?? 1, DROP_TIMES) : (c.times ?? 1);
       const injected = await injectFault({ ...c.target, kind, times });
       hits = () => faultHits(injected);
