@@ -291,6 +291,8 @@ const addLocation: FaultCase = {
 };
 
 const INVITEE = 'fault.colleague@wardenix.test';
+/** The typed address as a chip (the chips are numbered). */
+const invitee = () => page.getByTestId(/^invitee-\d+$/).filter({ hasText: INVITEE }).first();
 
 const invitation: FaultCase = {
   screen: 'invitation',
@@ -299,13 +301,13 @@ const invitation: FaultCase = {
   ready: () =>
     onSheetScreen('InvitePeople', async () => {
       await page.waitForFunction(() => (document.querySelector('[data-testid="invite-project"]') as HTMLInputElement | null)?.value === 'Fault Site');
-      if ((await page.getByTestId('invitee').count()) > 0) return;
+      if ((await invitee().count()) > 0) return;
       await byId('invite-email').fill(INVITEE);
       await byId('invite-typed').click();
     }),
   act: () => byId('invite-send').click(),
   message: (p) => p.getByTestId('invite-problem').getByText('The invitation could not be sent, please try again'),
-  kept: async () => (await page.getByTestId('invitee').getByText(INVITEE).isVisible()) && (await valueOf('invite-project')) === 'Fault Site',
+  kept: async () => (await invitee().isVisible()) && (await valueOf('invite-project')) === 'Fault Site',
   success: (p) => [p.getByText('Invite Sent')],
 };
 

@@ -105,6 +105,43 @@ async function previewableObservation() {
   await byId('create-sor-submit-to-chip-0').getByText('Sam Supervisor').waitFor();
 }
 
+test("a draft with hostile text and hostile file names: the list's card shows the text as typed, every file is stored under one safe name", async () => {
+  const text = `${MARKUP.join(' ')} 🛢️ שמן`;
+  const names = ['../../etc/passwd.pdf', 'a\\b\\..\\c.pdf', 'ctrl\u0001\u0007\u001bname.pdf', `${'n'.repeat(300)}`, 'no extension'];
+  const before = (await standInData()).reports.map((r) => r._id);
+  // Before any print: after a print, file choosers did not open in this page of the headless browser.
+  await previewableObservation();
+  await byId('create-sor-observation').fill(text);
+  for (const [index, name] of names.entries()) {
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId('create-sor-attach').click()]);
+    await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${index}\n`) });
+    // One pick at a time: the next once this one is stored.
+    const until = Date.now() + 15000;
+    while ((await page.getByLabel(/, attached$/).count()) < index + 1 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await expect(page.getByLabel(/, attached$/).count()).resolves.toBe(names.length);
+  await byId('create-sor-save-draft').click();
+  await page.getByTestId('banner-success').getByText('SOR sucessfully subitted').waitFor({ timeout: 20000 });
+
+  const [draft] = (await standInData()).reports.filter((r) => !before.includes(r._id));
+  expect(draft).toMatchObject({ status: 1, details: text, location: 'Bay 3' });
+  const keys = draft.attachments as string[];
+  expect(keys).toHaveLength(names.length);
+  for (const key of keys) {
+    expect(key).toMatch(/^[0-9a-f]{16}_[A-Za-z0-9][A-Za-z0-9._-]*$/);
+    expect(key.length).toBeLessThanOrEqual(17 + 100);
+    expect(key).not.toContain('..');
+  }
+
+  await byId('screen-ViewAllSOr').waitFor({ timeout: 20000 });
+  const drafts = byId('observations-group-drafts');
+  const header = drafts.getByTestId('observations-group-drafts-header');
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  await drafts.getByTestId('list-card-observation').filter({ hasText: 'Dock &amp; Yard' }).first().waitFor();
+  const cards = await drafts.getByTestId('list-card-observation').allTextContents();
+  expect(cards).toContain(text);
+});
+
 test.each(TEXTS)('%s reaches the preview and the printed report as typed, and the form keeps it', async (_case, text) => {
   if (!(await byId('screen-CreateSOR').isVisible())) await previewableObservation();
   await byId('create-sor-observation').fill(text);
@@ -139,41 +176,6 @@ test.each(TEXTS)('%s reaches the preview and the printed report as typed, and th
   await byId('preview-back').click();
   await byId('screen-CreateSOR').waitFor();
   await expect(byId('create-sor-observation').inputValue()).resolves.toBe(text);
-});
-
-test("a draft with hostile text and hostile file names: the list's card shows the text as typed, every file is stored under one safe name", async () => {
-  const text = `${MARKUP.join(' ')} 🛢️ שמן`;
-  const names = ['../../etc/passwd.pdf', 'a\\b\\..\\c.pdf', 'ctrl\u0001\u0007\u001bname.pdf', `${'n'.repeat(300)}`, 'no extension'];
-  const before = (await standInData()).reports.map((r) => r._id);
-  // A fresh form: the one the preview came back to stays for those cases alone.
-  await page.goto(`${webUrl}/Main/Home`);
-  await previewableObservation();
-  await byId('create-sor-observation').fill(text);
-  for (const name of names) {
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId('create-sor-attach').click()]);
-    await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${names.indexOf(name)}\n`) });
-  }
-  await expect(page.getByLabel(/, attached$/).count()).resolves.toBe(names.length);
-  await byId('create-sor-save-draft').click();
-  await page.getByTestId('banner-success').getByText('SOR sucessfully subitted').waitFor({ timeout: 20000 });
-
-  const [draft] = (await standInData()).reports.filter((r) => !before.includes(r._id));
-  expect(draft).toMatchObject({ status: 1, details: text, location: 'Bay 3' });
-  const keys = draft.attachments as string[];
-  expect(keys).toHaveLength(names.length);
-  for (const key of keys) {
-    expect(key).toMatch(/^[0-9a-f]{16}_[A-Za-z0-9][A-Za-z0-9._-]*$/);
-    expect(key.length).toBeLessThanOrEqual(17 + 100);
-    expect(key).not.toContain('..');
-  }
-
-  await byId('screen-ViewAllSOr').waitFor({ timeout: 20000 });
-  const drafts = byId('observations-group-drafts');
-  const header = drafts.getByTestId('observations-group-drafts-header');
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await drafts.getByTestId('list-card-observation').filter({ hasText: 'Dock &amp; Yard' }).first().waitFor();
-  const cards = await drafts.getByTestId('list-card-observation').allTextContents();
-  expect(cards).toContain(text);
 });
 
 test.each([['('], ['*'], ['['], ['\\'], ['a.*(b|[c']])('the search %s narrows the list as text, and the magnifier sends it as text', async (typed) => {
