@@ -12,6 +12,7 @@ const browser = browserPerFile({ reset: 'once' });
 const WORKER = 'worker@wardenix.test';
 const SUPERVISOR = 'supervisor@wardenix.test';
 
+const UNSUPPORTED = 'This file type is not supported';
 const MARKUP = [`<script>window.__ran = (window.__ran || 0) + 1</script>`, `"'><img src=x onerror=alert(1)>`, `Dock &amp; Yard`];
 const TEXTS: [string, string][] = [
   ['a script tag', MARKUP[0]],
@@ -107,26 +108,38 @@ async function previewableObservation() {
 
 test("a draft with hostile text and hostile file names: the list's card shows the text as typed, every file is stored under one safe name", async () => {
   const text = `${MARKUP.join(' ')} 🛢️ שמן`;
-  const names = ['../../etc/passwd.pdf', 'a\\b\\..\\c.pdf', 'ctrl\u0001\u0007\u001bname.pdf', `${'n'.repeat(300)}`, 'no extension'];
+  const names = ['../../etc/passwd.pdf', 'a\\b\\..\\c.pdf', 'ctrl\u0001\u0007\u001bname.pdf', `${'long '.repeat(60)}.pdf`, `${'n'.repeat(300)}`, 'no extension'];
   const before = (await standInData()).reports.map((r) => r._id);
   // Before any print: after a print, file choosers did not open in this page of the headless browser.
   await previewableObservation();
   await byId('create-sor-observation').fill(text);
+  // A name without a known extension is refused with the app's message; every other one is stored.
+  const refused: string[] = [];
   for (const [index, name] of names.entries()) {
+    const before = await page.getByLabel(/, attached$/).count();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId('create-sor-attach').click()]);
     await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${index}\n`) });
-    // One pick at a time: the next once this one is stored.
     const until = Date.now() + 15000;
-    while ((await page.getByLabel(/, attached$/).count()) < index + 1 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
+    while (Date.now() < until) {
+      if (await page.getByTestId('alert-dialog').isVisible()) {
+        refused.push(`${name}: ${await page.getByTestId('alert-message').textContent()}`);
+        await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+        break;
+      }
+      if ((await page.getByLabel(/, attached$/).count()) > before) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
   }
-  await expect(page.getByLabel(/, attached$/).count()).resolves.toBe(names.length);
+  const typed = names.filter((name) => /\.pdf$/.test(name));
+  expect(refused).toEqual(names.filter((name) => !typed.includes(name)).map((name) => `${name}: ${UNSUPPORTED}`));
+  await expect(page.getByLabel(/, attached$/).count()).resolves.toBe(typed.length);
   await byId('create-sor-save-draft').click();
   await page.getByTestId('banner-success').getByText('SOR sucessfully subitted').waitFor({ timeout: 20000 });
 
   const [draft] = (await standInData()).reports.filter((r) => !before.includes(r._id));
   expect(draft).toMatchObject({ status: 1, details: text, location: 'Bay 3' });
   const keys = draft.attachments as string[];
-  expect(keys).toHaveLength(names.length);
+  expect(keys).toHaveLength(typed.length);
   for (const key of keys) {
     expect(key).toMatch(/^[0-9a-f]{16}_[A-Za-z0-9][A-Za-z0-9._-]*$/);
     expect(key.length).toBeLessThanOrEqual(17 + 100);
