@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { backendUrl, standInData, storedUser, type StandInDoc } from './support/env';
 import { openSignedIn } from './support/signIn';
@@ -117,6 +118,8 @@ test('the supervisor mentions the worker in a comment, escalates to the project 
 
   const input = front(page, 'view-sor-comment-input');
   await input.fill('@wor please check the other ramp too');
+  await front(page, 'view-sor-mention-list').getByRole('button', { name: 'Mention Wes Worker' }).waitFor();
+  await expectAccessible(page, 'the mention list');
   await front(page, 'view-sor-mention-list').getByRole('button', { name: 'Mention Wes Worker' }).click();
   await expect(input.inputValue()).resolves.toBe('Wes Worker please check the other ramp too');
   await front(page, 'view-sor-comment-send').click();
@@ -128,10 +131,12 @@ test('the supervisor mentions the worker in a comment, escalates to the project 
   await front(page, 'view-sor-escalate-list').getByRole('button', { name: LEADER }).click();
   await front(page, 'view-sor-escalate-tag-0').getByText(LEADER).waitFor();
   await screenshot(page, 'review-sor-escalating');
+  await expectAccessible(page, 'review-sor-escalating');
   await front(page, 'view-sor-submit').click();
   await backWithBanner(page);
   await rowIn(page, 'escalated');
   await screenshot(page, 'review-sor-escalated');
+  await expectAccessible(page, 'review-sor-escalated');
 
   const report = await stored();
   expect(report).toMatchObject({ status: 3, esclate_to: [LEADER], submit_to: [SUPERVISOR], details: DETAILS });
@@ -150,6 +155,7 @@ test('the supervisor takes the escalation back, completes the action and marks i
   const editor = page.getByTestId('suggestions-pop');
   await editor.getByTestId('suggestions-pop-status-Completed').click();
   await editor.getByTestId('suggestions-pop-justification').fill('Bolts tightened and marked');
+  await expectAccessible(page, 'the action editor with its justification');
   await editor.getByTestId('suggestions-pop-save').click();
   await editor.waitFor({ state: 'detached' });
   await front(page, 'view-sor-complete').click();
@@ -182,6 +188,7 @@ test('the worker reads the comment, sends and deletes one of their own, and clos
   await front(page, 'view-sor-comment-1-header').click({ delay: 900 });
   await page.getByTestId('comment-pop-text').getByText('Other ramp checked').waitFor();
   await screenshot(page, 'review-sor-delete-comment');
+  await expectAccessible(page, 'review-sor-delete-comment');
   await page.getByTestId('comment-pop-delete').click();
   await expect(front(page, 'view-sor-comment-1').count()).resolves.toBe(0);
   expect((await commentsNow()).map((c) => c.comment)).toEqual(['Wes Worker please check the other ramp too']);
@@ -196,6 +203,7 @@ test('the worker reads the comment, sends and deletes one of their own, and clos
   const buttons = front(page, 'view-sor-buttons').getByRole('button');
   await expect(buttons.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))).resolves.toEqual(['Preview']);
   await screenshot(page, 'review-sor-closed');
+  await expectAccessible(page, 'review-sor-closed');
 
   // Nor can another account reopen it, even past the screen: refused, and nothing changes.
   const token = await supervisor.page.evaluate(() => Object.keys(localStorage).filter((key) => key.endsWith('.idToken')).map((key) => localStorage.getItem(key))[0]);
