@@ -283,7 +283,7 @@ function EditorBody(props: SuggestionsPopProps) {
         onPress={() => editable && setOpenCalendar(true)}
         style={styles.dateField}
         accessibilityRole="button"
-        accessibilityLabel="Target date"
+        accessibilityLabel={`Target date: ${dueDateText ?? 'Select your Target Date'}`}
         aria-disabled={!editable}
         testID="suggestions-pop-date"
       >

@@ -76,7 +76,7 @@ async function open(overrides: Partial<SuggestionsPopProps> = {}) {
 }
 
 const content = () => screen.getByTestId('suggestions-pop-content');
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
 const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState?.selected === true;
 const saved = (save: jest.Mock) => save.mock.calls[0][0];
 
@@ -107,7 +107,7 @@ describe('who may change what', () => {
     await open({ suggestions: { ...baseRecord, status: 'Completed', justification: { content: 'done', attachments: ['a.pdf'] } } });
     fireEvent.press(screen.getByTestId('suggestions-pop-chip-close-0'));
     expect(screen.getByTestId('suggestions-pop-chip-0')).toHaveTextContent('ann@site.example', { exact: false });
-    press('Target date');
+    press(/^Target date/);
     expect(screen.queryByTestId('suggestions-pop-calendar')).toBeNull();
     expect(screen.getByTestId('suggestions-pop-justification').props.editable).toBe(false);
     press('Remove file');
@@ -285,12 +285,12 @@ describe('target date', () => {
   test('a picked day is kept as "YYYY-MM-DD" and marked when the calendar opens again', async () => {
     const { save } = await open({ canEdit: true });
     const day = dayjs().date(15).format('YYYY-MM-DD');
-    press('Target date');
+    press(/^Target date/);
     expect(screen.getByText('Select Your Date')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`suggestions-pop-calendar-month.day_${day}`));
     expect(screen.queryByTestId('suggestions-pop-calendar')).toBeNull();
     expect(screen.getByTestId('suggestions-pop-date-text')).toHaveTextContent(dayjs(day).format('DD MMM YYYY'));
-    press('Target date');
+    press(/^Target date/);
     expect(screen.getByTestId(`suggestions-pop-calendar-month.day_${day}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('suggestions-pop-calendar-close'));
     press('Save');

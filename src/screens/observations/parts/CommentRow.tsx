@@ -103,7 +103,7 @@ export function CommentRow({ item, index, fallbackName, onLongPress }: Props) {
           onLongPress={onLongPress}
           style={styles.header}
           accessibilityRole="button"
-          accessibilityLabel={`Your comment, ${ageOf(item.comment.date)}`}
+          accessibilityLabel={`Your comment: ${name}, ${ageOf(item.comment.date)}`}
           accessibilityHint="Long press to delete it"
           accessibilityActions={[{ name: 'longpress', label: 'Delete' }]}
           onAccessibilityAction={onLongPress}
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   row: { marginTop: wp(4) },
   header: { flexDirection: 'row', alignItems: 'center', gap: wp(2), minHeight: 44 },
   name: { flexShrink: 1, color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.6) },
-  age: { color: colors.text, opacity: 0.6, fontSize: wp(3.2) },
+  age: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
   bubble: { marginTop: wp(1), backgroundColor: colors.lightBlue, borderRadius: wp(3), paddingHorizontal: wp(3), paddingVertical: wp(2.5) },
   files: { gap: wp(2), paddingTop: wp(2) },
   tile: { width: wp(30), height: wp(30), borderRadius: wp(2), overflow: 'hidden', backgroundColor: colors.lightBlue },
