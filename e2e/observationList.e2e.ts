@@ -23,6 +23,9 @@ afterEach(() => {
 });
 
 const group = (key: string) => page.getByTestId(`observations-group-${key}`);
+/** Waits for a group's count to read `count`: the list reloads after the filter screen closes. */
+const countReads = (key: string, count: number) =>
+  group(key).getByTestId(`observations-group-${key}-count`).filter({ hasText: new RegExp(`^${count}$`) }).waitFor();
 
 /** The page's stored filter, as the list and the filter screen keep it. */
 const storedFilter = () => page.evaluate(() => window.localStorage.getItem('filters'));
@@ -75,16 +78,16 @@ test('the worker sees the groups, searches, switches to the board, filters by ri
   await page.getByTestId('filters-risk-value').getByText('high', { exact: true }).waitFor();
   await page.getByTestId('filters-apply').click();
   await page.getByTestId('screen-ViewAllSOr').waitFor();
-  await expect(group('drafts').getByTestId('observations-group-drafts-count').textContent()).resolves.toBe('1');
-  await expect(group('inProgress').getByTestId('observations-group-inProgress-count').textContent()).resolves.toBe('0');
-  await expect(group('closed').getByTestId('observations-group-closed-count').textContent()).resolves.toBe('0');
+  await countReads('drafts', 1);
+  await countReads('inProgress', 0);
+  await countReads('closed', 0);
   expect(JSON.parse((await storedFilter()) ?? 'null')).toEqual({ ranges: [], risk: ['high'] });
 
   // "Reset" removes it, and the list holds every report again.
   await page.getByTestId('observations-filter').click();
   await page.getByTestId('filters-reset').click();
   await page.getByTestId('screen-ViewAllSOr').waitFor();
-  await expect(group('inProgress').getByTestId('observations-group-inProgress-count').textContent()).resolves.toBe('2');
+  await countReads('inProgress', 2);
   expect(await storedFilter()).toBeNull();
 
   // A new observation submitted through the app ends here, under "In Progress".
