@@ -166,6 +166,9 @@ async function draftReady() {
     await byId('create-sor-location-name').getByText('Warehouse').waitFor();
     // The buttons toggle: pressed once, on the fresh form.
     await front(page, 'create-sor-classify-positive').click();
+    await front(page, 'create-sor-submit-to-input').focus();
+    await front(page, 'create-sor-submit-to-row-0').getByText('Sam Supervisor').click();
+    await front(page, 'create-sor-submit-to-chip-0').getByText('Sam Supervisor').waitFor();
   }
   if ((await valueOf('create-sor-observation')) !== DRAFT.observation) await front(page, 'create-sor-observation').fill(DRAFT.observation);
   if ((await valueOf('create-sor-area')) !== DRAFT.area) await front(page, 'create-sor-area').fill(DRAFT.area);
@@ -173,12 +176,12 @@ async function draftReady() {
 
 const typedKept = async () => (await valueOf('create-sor-observation')) === DRAFT.observation && (await valueOf('create-sor-area')) === DRAFT.area;
 
-const draft = (path: string): FaultCase => ({
-  screen: 'observation create',
-  step: 'Save as Draft',
+const draft = (path: string, press: 'save-draft' | 'submit' = 'save-draft'): FaultCase => ({
+  screen: press === 'submit' ? 'observation submit' : 'observation create',
+  step: press === 'submit' ? 'Submit' : 'Save as Draft',
   target: { method: 'POST', path },
   ready: draftReady,
-  act: () => front(page, 'create-sor-save-draft').click(),
+  act: () => front(page, `create-sor-${press}`).click(),
   message: (p) => front(p, 'create-sor-message-heading').getByText('Error on create sor'),
   kept: typedKept,
   success: (p) => [p.getByText('SOR sucessfully subitted')],
@@ -210,6 +213,35 @@ const attach = (target: FaultCase['target']): FaultCase => ({
     await p.getByRole('button', { name: `Remove ${fileName()}` }).click();
   },
 });
+
+// ----- the notifications, pulled down for the newest
+
+/** A pull down from the top of a list: a pointer drag, as the web build takes it. */
+async function pullDown(testID: string) {
+  const box = await front(page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not drawn`);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
+const notificationsRefresh: FaultCase = {
+  screen: 'notifications',
+  step: 'pull to refresh',
+  target: { method: 'GET', path: '/backend/notification*' },
+  times: EVERY_LOAD,
+  ready: async () => {
+    if (await onScreen('screen-Notification')) return;
+    await page.goto(`${webUrl}/Main/Home`);
+    await byId('tab-bar').waitFor({ timeout: 20000 });
+    await front(page, 'home-bell').click();
+    await front(page, 'screen-Notification').waitFor({ timeout: 20000 });
+  },
+  act: () => pullDown('notification-list'),
+  message: (p) => front(p, 'notification-refresh-failed'),
+};
 
 // ----- the profile edit's Update
 
@@ -317,6 +349,7 @@ const CASES: FaultCase[] = [
   homeOpening('opening: the counts', '/backend/dashboard'),
   homeOpening('opening: a task list', '/backend/dashboard/taskAssignedTo*'),
   homeOpening('opening: the notifications', '/backend/notification*'),
+  notificationsRefresh,
   listOpening,
   viewOpening,
   comment,
@@ -326,6 +359,7 @@ const CASES: FaultCase[] = [
   { ...attach({ store: 'put' }), kinds: REST_KINDS.filter((kind) => kind !== 'malformedJson' && kind !== 'emptyObject') },
   draft('/backend/project/newreport'),
   draft('/backend/project/publish'),
+  draft('/backend/project/publish', 'submit'),
   profileEdit,
   incidentListOpening,
   incidentSave,
