@@ -39,6 +39,12 @@ const noTargetLink = {
   selector: "JSXAttribute[name.name=/^(accessibilityRole|role)$/][value.value='link']",
   message: 'A control that opens a screen or runs an action is a button (accessibilityRole="button"); a link needs an href.',
 };
+// Text sized from the window width does not grow with the browser's zoom; only the few texts drawn to the
+// screen's width keep it, each with its reason.
+const widthFontSize = {
+  selector: "Property[key.name='fontSize'] > CallExpression[callee.name='wp']",
+  message: 'Give the text a fixed size so that it follows the zoom; size it from the width only where it is drawn to the screen width.',
+};
 // A modal is a dialog on the web: screen readers announce it by this name.
 const namedModal = {
   selector: "JSXOpeningElement[name.name='Modal']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
@@ -63,7 +69,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: TESTS,
     rules: {
-      'no-restricted-syntax': ['error', placeholderColour, namedModal, webState, noTargetLink],
+      'no-restricted-syntax': ['error', placeholderColour, namedModal, webState, noTargetLink, widthFontSize],
       'import/no-restricted-paths': boundaries({
         target: './src',
         from: './dev-backend',

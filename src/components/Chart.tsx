@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   frame: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   columns: { width: wp(65), flexDirection: 'row', justifyContent: 'space-between' },
   column: { alignItems: 'flex-start' },
-  title: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.2), marginBottom: wp(2) },
+  title: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 12.5, marginBottom: wp(2) },
   level: { alignItems: 'flex-start' },
   levelRow: { height: wp(14), flexDirection: 'row', alignItems: 'center', minWidth: 44 },
   box: {
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxValue: { fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold', fontSize: wp(4.5) },
+  boxValue: { fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold', fontSize: 17.5 },
   pointer: {
     marginLeft: wp(1.5),
     width: 0,
@@ -152,10 +152,10 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   hidden: { borderLeftColor: 'transparent' },
-  levelText: { width: BOX, textAlign: 'center', opacity: 0.4, color: colors.text, fontSize: wp(2.6) },
+  levelText: { width: BOX, textAlign: 'center', opacity: 0.4, color: colors.text, fontSize: 10 },
   badge: { alignItems: 'center', marginLeft: wp(3) },
   scoreBox: { width: wp(16), height: wp(16), borderRadius: wp(2), alignItems: 'center', justifyContent: 'center' },
-  score: { color: colors.secondary, fontSize: wp(8), fontFamily: fonts.SFuiDisplayBold },
-  band: { marginTop: wp(1.5), fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.5) },
-  formula: { opacity: 0.7, color: colors.text, fontSize: wp(2.6) },
+  score: { color: colors.secondary, fontSize: 31, fontFamily: fonts.SFuiDisplayBold },
+  band: { marginTop: wp(1.5), fontFamily: fonts.SFuiDisplayBold, fontSize: 13.5 },
+  formula: { opacity: 0.7, color: colors.text, fontSize: 10 },
 });

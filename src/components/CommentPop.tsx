@@ -114,8 +114,8 @@ export function CommentPop<C>({
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.secondary, borderRadius: wp(3), padding: wp(5) },
-  question: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold', fontSize: wp(4.2) },
-  comment: { color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.6), marginTop: wp(2) },
+  question: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold', fontSize: 16.5 },
+  comment: { color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 14, marginTop: wp(2) },
   files: { flexDirection: 'row', flexWrap: 'wrap', marginTop: wp(3) },
   file: {
     width: wp(40),
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   doc: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: wp(2) },
   thumbnail: { width: wp(12), height: wp(12) },
-  label: { color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3), marginTop: wp(1), textAlign: 'center' },
+  label: { color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 11.5, marginTop: wp(1), textAlign: 'center' },
   cross: { position: 'absolute', top: wp(1), right: wp(1) },
   faded: { opacity: 0.5 },
   delete: {
@@ -141,5 +141,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  deleteText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4) },
+  deleteText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15.5 },
 });

@@ -67,6 +67,6 @@ export function DayPickerSheet({
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.secondary, borderRadius: wp(3), padding: wp(4) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.primary, fontSize: wp(4.4), fontWeight: '600' },
+  title: { color: colors.primary, fontSize: 17, fontWeight: '600' },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     borderRadius: wp(2),
   },
-  input: { flex: 1, marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  input: { flex: 1, marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
   filter: {
     width: wp(12),
     minHeight: 44,

@@ -105,7 +105,7 @@ export function Selector({ projects, selectedLocation, navigation }: SelectorPro
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', justifyContent: 'space-between' },
   picker: { width: wp(42) },
-  title: { color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.5), marginBottom: wp(1) },
+  title: { color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: 13.5, marginBottom: wp(1) },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -116,8 +116,8 @@ const styles = StyleSheet.create({
     borderColor: colors.textOpa,
     borderRadius: wp(1.5),
   },
-  value: { flex: 1, color: colors.text, fontFamily: fonts.SFuiDisplayLight, fontSize: wp(3.5) },
+  value: { flex: 1, color: colors.text, fontFamily: fonts.SFuiDisplayLight, fontSize: 13.5 },
   list: { width: wp(42), maxHeight: wp(40), borderWidth: 1, borderColor: colors.textOpa, borderRadius: wp(1.5) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: wp(2) },
-  rowText: { marginLeft: wp(2), color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.5), flexShrink: 1 },
+  rowText: { marginLeft: wp(2), color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 13.5, flexShrink: 1 },
 });

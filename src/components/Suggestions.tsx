@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     fontStyle: 'italic',
     fontFamily: fonts.SFuiDisplayLight,
-    fontSize: wp(3.2),
+    fontSize: 12.5,
     marginBottom: wp(1),
   },
   row: {
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  text: { color: colors.text, fontFamily: fonts.SFuiDisplayLight, fontSize: wp(3.5) },
+  text: { color: colors.text, fontFamily: fonts.SFuiDisplayLight, fontSize: 13.5 },
 });

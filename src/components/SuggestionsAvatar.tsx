@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   box: { borderRadius: wp(2), borderWidth: StyleSheet.hairlineWidth * 2, borderColor: colors.green, padding: wp(2) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   faded: { opacity: 0.5 },
-  prefix: { marginLeft: wp(2), color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.5) },
-  label: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.5), flexShrink: 1 },
+  prefix: { marginLeft: wp(2), color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 13.5 },
+  label: { color: colors.text, fontFamily: fonts.SFuiDisplayBold, fontSize: 13.5, flexShrink: 1 },
 });

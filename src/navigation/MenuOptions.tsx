@@ -141,7 +141,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
+  // eslint-disable-next-line no-restricted-syntax -- the sheet is drawn to the screen width
   rowText: { fontFamily: Roboto.Medium, fontSize: wp(3.5), color: '#333333' },
   cancel: { position: 'absolute', bottom: hp(3), minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
+  // eslint-disable-next-line no-restricted-syntax -- the sheet is drawn to the screen width
   cancelText: { fontFamily: Roboto.Medium, fontSize: wp(4.5), color: '#333333' },
 });

@@ -89,5 +89,6 @@ const styles = StyleSheet.create({
     marginLeft: wp(3),
   },
   addNewCell: { paddingTop: wp(1.5) },
+  // eslint-disable-next-line no-restricted-syntax -- the tab labels are drawn to the screen width
   label: { fontSize: wp(3) },
 });

@@ -68,5 +68,5 @@ export function BannerHost() {
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, zIndex: 1000, elevation: 1000 },
   press: { minHeight: 48, paddingHorizontal: wp(5), paddingVertical: wp(3.5), justifyContent: 'center' },
-  message: { color: colors.secondary, fontSize: wp(3.8), fontWeight: '600' },
+  message: { color: colors.secondary, fontSize: 15, fontWeight: '600' },
 });

@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  letter: { color: colors.green, fontSize: wp(3.2), fontWeight: '600' },
+  letter: { color: colors.green, fontSize: 12.5, fontWeight: '600' },
 });

@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.secondary, fontSize: wp(3) },
+  text: { color: colors.secondary, fontSize: 11.5 },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   back: { minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  title: { fontSize: wp(6), fontFamily: Roboto.Bold, color: colors.primary, flexShrink: 1 },
+  title: { fontSize: 23.5, fontFamily: Roboto.Bold, color: colors.primary, flexShrink: 1 },
   create: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     backgroundColor: colors.green,
   },
-  createText: { marginLeft: wp(1.5), color: colors.secondary, fontFamily: Roboto.Medium, fontSize: wp(3.5) },
+  createText: { marginLeft: wp(1.5), color: colors.secondary, fontFamily: Roboto.Medium, fontSize: 13.5 },
 });

@@ -117,9 +117,9 @@ const styles = StyleSheet.create({
   offline: { backgroundColor: colors.riskIcons.orrange, opacity: 0.7 },
   body: { flex: 1, marginLeft: wp(3) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, color: colors.text, fontFamily: Roboto.Bold, fontSize: wp(4) },
+  name: { flexShrink: 1, color: colors.text, fontFamily: Roboto.Bold, fontSize: 15.5 },
   unread: { width: wp(2), height: wp(2), borderRadius: wp(1), marginLeft: wp(2), backgroundColor: colors.error },
-  date: { marginLeft: 'auto', color: colors.text, opacity: 0.7, fontSize: wp(2.8), fontFamily: Roboto.Regular },
+  date: { marginLeft: 'auto', color: colors.text, opacity: 0.7, fontSize: 11, fontFamily: Roboto.Regular },
   reply: { width: wp(5), height: wp(3), marginTop: wp(1), tintColor: colors.text, opacity: 0.5 },
   separator: { width: wp(70), height: StyleSheet.hairlineWidth, marginTop: wp(2), backgroundColor: colors.lightGrey },
   circle: {
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.error,
   },
-  pendingText: { color: colors.secondary, fontSize: wp(2.8), fontFamily: Roboto.Bold },
+  pendingText: { color: colors.secondary, fontSize: 11, fontFamily: Roboto.Bold },
 });

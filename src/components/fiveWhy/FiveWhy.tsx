@@ -215,8 +215,8 @@ export function FiveWhy(props: FiveWhyProps) {
 
 const styles = StyleSheet.create({
   container: { width: wp(90), alignSelf: 'center' },
-  heading: { color: colors.primary, fontSize: wp(4.5), fontWeight: '600' },
-  subHeading: { color: colors.text, fontSize: wp(3.5), marginTop: wp(1), marginBottom: wp(2) },
+  heading: { color: colors.primary, fontSize: 17.5, fontWeight: '600' },
+  subHeading: { color: colors.text, fontSize: 13.5, marginTop: wp(1), marginBottom: wp(2) },
   row: {
     width: wp(90),
     flexDirection: 'row',
@@ -228,8 +228,8 @@ const styles = StyleSheet.create({
     marginBottom: wp(2),
     minHeight: 44,
   },
-  rowInput: { flex: 1, color: colors.text, fontSize: wp(3.5) },
-  whyLabel: { color: colors.primary, fontSize: wp(3.2), marginLeft: wp(2) },
+  rowInput: { flex: 1, color: colors.text, fontSize: 13.5 },
+  whyLabel: { color: colors.primary, fontSize: 12.5, marginLeft: wp(2) },
   addQuestion: {
     borderWidth: 1,
     borderColor: colors.lightGrey,
@@ -257,8 +257,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: wp(3),
   },
-  addButtonText: { color: colors.secondary, fontSize: wp(3.5) },
-  label: { color: colors.primary, fontSize: wp(3.8), marginTop: wp(4), marginBottom: wp(2) },
+  addButtonText: { color: colors.secondary, fontSize: 13.5 },
+  label: { color: colors.primary, fontSize: 15, marginTop: wp(4), marginBottom: wp(2) },
   findings: {
     height: wp(25),
     borderWidth: 1,

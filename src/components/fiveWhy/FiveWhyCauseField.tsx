@@ -110,8 +110,8 @@ const styles = StyleSheet.create({
     paddingVertical: wp(2),
     justifyContent: 'center',
   },
-  category: { color: colors.text, fontSize: wp(3.6) },
-  subCategory: { color: colors.text, opacity: 0.7, fontSize: wp(3) },
+  category: { color: colors.text, fontSize: 14 },
+  subCategory: { color: colors.text, opacity: 0.7, fontSize: 11.5 },
   list: {
     marginTop: wp(2),
     borderWidth: 1,
@@ -127,5 +127,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
-  entryText: { flex: 1, color: colors.text, fontSize: wp(3.4) },
+  entryText: { flex: 1, color: colors.text, fontSize: 13.5 },
 });

@@ -150,9 +150,9 @@ const styles = StyleSheet.create({
     marginBottom: hp(1),
     minHeight: 44,
   },
-  content: { color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(3.5) },
+  content: { color: colors.text, fontFamily: Roboto.Medium, fontSize: 13.5 },
   lines: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(0.6) },
-  label: { color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3.2) },
+  label: { color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: 12.5 },
   value: { color: colors.text, fontFamily: Roboto.Medium },
   add: {
     flexDirection: 'row',
@@ -165,5 +165,5 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     paddingHorizontal: wp(3),
   },
-  addText: { color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3.5) },
+  addText: { color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: 13.5 },
 });

@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   type: { width: wp(40), borderWidth: 1, borderBottomWidth: 3, paddingVertical: hp(1) },
   chosen: { backgroundColor: colors.secondary, borderColor: colors.primary },
   other: { backgroundColor: '#F6F6F6', borderColor: '#C0C0C0' },
-  chosenText: { color: colors.primary, fontFamily: Roboto.Medium, fontSize: wp(3.6) },
-  otherText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  chosenText: { color: colors.primary, fontFamily: Roboto.Medium, fontSize: 14 },
+  otherText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
 });

@@ -156,9 +156,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   formats: { flex: 1, marginLeft: wp(4) },
-  muted: { color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3.2) },
-  bold: { color: colors.text, fontFamily: Roboto.Bold, fontSize: wp(3.2) },
-  message: { color: colors.error, fontFamily: Roboto.Regular, fontSize: wp(3.2), marginTop: hp(1) },
+  muted: { color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: 12.5 },
+  bold: { color: colors.text, fontFamily: Roboto.Bold, fontSize: 12.5 },
+  message: { color: colors.error, fontFamily: Roboto.Regular, fontSize: 12.5, marginTop: hp(1) },
   thumbnails: { flexDirection: 'row', flexWrap: 'wrap', marginTop: hp(1) },
   thumbnail: {
     width: THUMB,

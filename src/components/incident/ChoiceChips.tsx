@@ -129,7 +129,7 @@ function Chip({ text, label, icon, chosen, greyed, editable, multiple, onPress, 
 }
 
 const styles = StyleSheet.create({
-  hint: { color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3.2) },
+  hint: { color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: 12.5 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: hp(1) },
   chip: {
     maxWidth: '100%',
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   unchosen: { backgroundColor: colors.secondary, borderColor: colors.lightGrey },
   greyed: { backgroundColor: colors.lightGrey, borderColor: colors.lightGrey },
   icon: { marginRight: wp(2) },
-  text: { flexShrink: 1, color: '#000', fontFamily: Roboto.Regular, fontSize: wp(3.4) },
+  text: { flexShrink: 1, color: '#000', fontFamily: Roboto.Regular, fontSize: 13.5 },
   chosenText: { color: '#fff' },
   other: {
     minHeight: 44,

@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(3.8) },
+  saveText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 15 },
 });

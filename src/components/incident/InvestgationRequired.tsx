@@ -71,6 +71,6 @@ const styles = StyleSheet.create({
   button: { width: '48%', borderRadius: wp(2), paddingVertical: hp(1) },
   chosen: { backgroundColor: colors.green },
   other: { backgroundColor: colors.secondary, borderWidth: 1, borderColor: colors.textOpa },
-  chosenText: { color: '#fff', fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: wp(3.8) },
-  otherText: { color: '#6F6F6F', fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: wp(3.8) },
+  chosenText: { color: '#fff', fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: 15 },
+  otherText: { color: '#6F6F6F', fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: 15 },
 });

@@ -224,7 +224,7 @@ const DOT = wp(2.6);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  cell: { flex: 1, color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3.4), paddingRight: wp(1) },
+  cell: { flex: 1, color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: 13.5, paddingRight: wp(1) },
   columnTitle: { color: colors.text, fontFamily: Roboto.Bold },
   rowLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey },
   add: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginTop: hp(1), alignSelf: 'flex-start' },
@@ -237,12 +237,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { marginLeft: wp(2), color: colors.primary, fontFamily: Roboto.Medium, fontSize: wp(3.6) },
+  addText: { marginLeft: wp(2), color: colors.primary, fontFamily: Roboto.Medium, fontSize: 14 },
   event: { paddingVertical: hp(1.2), minHeight: 44 },
   eventLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   rail: { position: 'absolute', left: DOT / 2 - 0.5, top: hp(1.2) + DOT, bottom: -hp(1.2), width: 1, backgroundColor: colors.primary },
   eventHead: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5) },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: colors.green, marginRight: wp(1.5) },
-  eventText: { color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3.4), marginRight: wp(2) },
-  sequence: { marginLeft: DOT + wp(3), marginTop: hp(0.6), color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.5) },
+  eventText: { color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: 13.5, marginRight: wp(2) },
+  sequence: { marginLeft: DOT + wp(3), marginTop: hp(0.6), color: colors.text, fontFamily: Roboto.Regular, fontSize: 13.5 },
 });

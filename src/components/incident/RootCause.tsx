@@ -181,17 +181,17 @@ export function RootCause() {
 
 const styles = StyleSheet.create({
   chosen: { flexDirection: 'row', alignItems: 'center', marginBottom: hp(0.5) },
-  chosenText: { marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(3.6) },
+  chosenText: { marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Medium, fontSize: 14 },
   tabRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
   tabs: { flex: 1 },
   tab: { width: wp(40), minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(2), borderBottomWidth: 3 },
   currentTab: { backgroundColor: colors.secondary, borderBottomColor: colors.primary },
   otherTab: { backgroundColor: '#F6F6F6', borderBottomColor: '#F6F6F6' },
-  currentTabText: { color: colors.primary, fontFamily: Roboto.Medium, fontSize: wp(3.4), textAlign: 'center' },
-  otherTabText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.4), textAlign: 'center' },
-  question: { marginTop: hp(2), color: colors.text, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: wp(3.8) },
+  currentTabText: { color: colors.primary, fontFamily: Roboto.Medium, fontSize: 13.5, textAlign: 'center' },
+  otherTabText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: 13.5, textAlign: 'center' },
+  question: { marginTop: hp(2), color: colors.text, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: 15 },
   answers: { marginTop: hp(1), justifyContent: 'space-around' },
-  reasonLabel: { marginTop: hp(1.5), color: colors.text, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: wp(3.8) },
+  reasonLabel: { marginTop: hp(1.5), color: colors.text, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: 15 },
   reason: {
     minHeight: hp(10),
     marginTop: hp(1),

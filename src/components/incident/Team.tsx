@@ -122,7 +122,7 @@ export function Team({ members: given, onChange, containerStyle, testID = 'team'
 }
 
 const styles = StyleSheet.create({
-  heading: { color: colors.text, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: wp(3.8), marginBottom: hp(1) },
+  heading: { color: colors.text, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: 15, marginBottom: hp(1) },
   frame: { borderWidth: 1, borderColor: colors.textOpa, borderRadius: wp(1.5), padding: wp(2) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: {
@@ -134,17 +134,17 @@ const styles = StyleSheet.create({
     paddingLeft: wp(3),
     marginBottom: hp(1),
   },
-  chipText: { flex: 1, color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.4) },
+  chipText: { flex: 1, color: colors.text, fontFamily: Roboto.Regular, fontSize: 13.5 },
   remove: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   add: { flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' },
-  addText: { marginLeft: wp(2), color: colors.green, fontFamily: Roboto.Medium, fontSize: wp(3.6) },
+  addText: { marginLeft: wp(2), color: colors.green, fontFamily: Roboto.Medium, fontSize: 14 },
   panel: { backgroundColor: colors.secondary, borderRadius: wp(3), padding: wp(5) },
   closeRow: { alignItems: 'flex-end' },
-  sheetHeading: { color: colors.primary, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: wp(4.5) },
-  subheading: { color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(3.6), marginTop: hp(0.5) },
+  sheetHeading: { color: colors.primary, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: 17.5 },
+  subheading: { color: colors.text, fontFamily: Roboto.Medium, fontSize: 14, marginTop: hp(0.5) },
   input: { minHeight: 44, marginTop: hp(2), borderBottomWidth: 1, borderBottomColor: colors.textOpa },
-  message: { color: colors.error, fontSize: wp(3.2), marginTop: hp(0.5) },
+  message: { color: colors.error, fontSize: 12.5, marginTop: hp(0.5) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: hp(3) },
   button: { ...greenButton, width: '47%' },
-  buttonText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(3.8) },
+  buttonText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 15 },
 });

@@ -39,5 +39,5 @@ export function TickRow({ text, ticked, onPress, disabled, textStyle, style, tes
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  text: { flexShrink: 1, marginLeft: wp(3), color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3.5) },
+  text: { flexShrink: 1, marginLeft: wp(3), color: FIELD_GREY, fontFamily: Roboto.Regular, fontSize: 13.5 },
 });

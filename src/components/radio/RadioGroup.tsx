@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   labelFirst: { flexDirection: 'row-reverse' },
   ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: Roboto.Medium, fontSize: wp(3.8) },
+  label: { fontFamily: Roboto.Medium, fontSize: 15 },
   before: { marginRight: wp(2) },
   after: { marginLeft: wp(2) },
 });

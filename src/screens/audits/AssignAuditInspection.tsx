@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     marginRight: 44,
     color: '#fff',
     fontFamily: Roboto.Bold,
-    fontSize: wp(4.6),
+    fontSize: 18,
   },
   failed: {
     marginHorizontal: wp(5),
@@ -108,18 +108,18 @@ const styles = StyleSheet.create({
     backgroundColor: '#FDECEA',
     color: colors.error,
     fontFamily: Roboto.Regular,
-    fontSize: wp(3.4),
+    fontSize: 13.5,
   },
   form: { paddingHorizontal: wp(5), paddingBottom: hp(4) },
   sectionHeading: {
     marginTop: hp(2.5),
     color: colors.primary,
     fontFamily: Roboto.Bold,
-    fontSize: wp(3.8),
+    fontSize: 15,
   },
   checklists: { marginTop: hp(1), padding: wp(3), borderWidth: 1, borderColor: colors.lightGrey, borderRadius: wp(2) },
   addChecklist: { flexDirection: 'row', alignItems: 'center', minHeight: 44, alignSelf: 'flex-start' },
-  addChecklistText: { marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(3.8) },
+  addChecklistText: { marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Medium, fontSize: 15 },
   schedule: {
     minHeight: 48,
     marginTop: hp(3),
@@ -128,5 +128,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scheduleText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(4.4) },
+  scheduleText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 17 },
 });

@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     borderColor: colors.green,
     borderRadius: wp(2),
   },
-  scheduleText: { marginLeft: wp(2), color: colors.green, fontFamily: Roboto.Medium, fontSize: wp(3.6) },
+  scheduleText: { marginLeft: wp(2), color: colors.green, fontFamily: Roboto.Medium, fontSize: 14 },
 });

@@ -99,15 +99,15 @@ export function Checklist({ navigation }: RootScreenProps<'Checklist'>) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: hp(4) },
-  equipment: { marginTop: hp(2), textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(6) },
-  subtitle: { textAlign: 'center', color: '#000', fontFamily: Roboto.Medium, fontSize: wp(4) },
+  equipment: { marginTop: hp(2), textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: 23.5 },
+  subtitle: { textAlign: 'center', color: '#000', fontFamily: Roboto.Medium, fontSize: 15.5 },
   question: {
     marginTop: hp(2),
     marginHorizontal: wp(6),
     textAlign: 'center',
     color: colors.text,
     fontFamily: Roboto.Medium,
-    fontSize: wp(4),
+    fontSize: 15.5,
   },
   answers: { width: wp(75), alignSelf: 'center', marginTop: hp(1.5) },
   remarks: {
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     color: colors.text,
     fontFamily: Roboto.Regular,
-    fontSize: wp(3.6),
+    fontSize: 14,
   },
   save: {
     width: wp(70),
@@ -133,6 +133,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(4.4) },
-  counter: { marginTop: hp(2), textAlign: 'center', color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(4) },
+  saveText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 17 },
+  counter: { marginTop: hp(2), textAlign: 'center', color: colors.text, fontFamily: Roboto.Medium, fontSize: 15.5 },
 });

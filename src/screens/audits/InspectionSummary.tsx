@@ -67,12 +67,12 @@ export function InspectionSummary({ navigation }: RootScreenProps<'InspectionSum
 }
 
 const styles = StyleSheet.create({
-  heading: { flex: 1, textAlign: 'center', marginRight: 44, color: '#fff', fontFamily: Roboto.Bold, fontSize: wp(4.6) },
-  bold: { marginTop: hp(2), color: colors.text, fontFamily: Roboto.Bold, fontSize: wp(3.8) },
-  instructions: { marginTop: hp(0.5), color: '#6F6F6F', fontFamily: Roboto.Regular, fontSize: wp(3.5) },
+  heading: { flex: 1, textAlign: 'center', marginRight: 44, color: '#fff', fontFamily: Roboto.Bold, fontSize: 18 },
+  bold: { marginTop: hp(2), color: colors.text, fontFamily: Roboto.Bold, fontSize: 15 },
+  instructions: { marginTop: hp(0.5), color: '#6F6F6F', fontFamily: Roboto.Regular, fontSize: 13.5 },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  section: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(4) },
+  section: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: 15.5 },
   chevron: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   addAction: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 44, marginTop: hp(1) },
-  addActionText: { marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(3.8) },
+  addActionText: { marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Medium, fontSize: 15 },
 });

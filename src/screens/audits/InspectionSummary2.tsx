@@ -53,10 +53,10 @@ export function InspectionSummary2({ navigation }: RootScreenProps<'InspectionSu
 }
 
 const styles = StyleSheet.create({
-  equipment: { marginTop: hp(2), textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(5) },
-  subtitle: { textAlign: 'center', color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(3.8), marginBottom: hp(1) },
+  equipment: { marginTop: hp(2), textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: 19.5 },
+  subtitle: { textAlign: 'center', color: colors.text, fontFamily: Roboto.Medium, fontSize: 15, marginBottom: hp(1) },
   pictureFrame: { width: wp(90), height: wp(65), alignSelf: 'center', marginTop: hp(2) },
   picture: { width: '100%', height: '100%' },
   scoreRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: hp(2) },
-  scoreLabel: { color: colors.text, fontFamily: Roboto.Bold, fontSize: wp(3.8) },
+  scoreLabel: { color: colors.text, fontFamily: Roboto.Bold, fontSize: 15 },
 });

@@ -58,7 +58,7 @@ export function Graphs({ navigation }: RootScreenProps<'Graphs'>) {
       <ScreenHeader
         title="Performance Analytics"
         tone="primary"
-        titleSize={6}
+        titleSize={23.5}
         onBack={() => backIfAble(navigation)}
         testID="graphs-header"
       />
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   stripContent: { alignItems: 'center', paddingHorizontal: wp(2) },
   tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(3), borderRadius: 6 },
   tabSelected: { backgroundColor: '#EDF2F6' },
-  tabText: { color: 'black', fontSize: wp(3.6) },
+  tabText: { color: 'black', fontSize: 14 },
   tabTextSelected: { color: colors.green },
   web: { height: hp(80) },
 });

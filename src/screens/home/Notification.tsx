@@ -135,7 +135,7 @@ export const REFRESH_FAILED = 'The notifications could not be loaded. Pull down 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  failed: { color: colors.error, fontSize: wp(3.6), textAlign: 'center', paddingHorizontal: wp(4), paddingTop: wp(3) },
+  failed: { color: colors.error, fontSize: 14, textAlign: 'center', paddingHorizontal: wp(4), paddingTop: wp(3) },
   section: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15.5, paddingHorizontal: wp(4), paddingTop: wp(3) },
   band: { height: wp(2.5), backgroundColor: colors.lightBlue },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.35)' },

@@ -181,16 +181,16 @@ function Button({ label, tint, outlined, busy, onPress, testID }: ButtonProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  title: { flex: 1, color: '#fff', fontFamily: Roboto.Bold, fontSize: wp(4.6), textAlign: 'center' },
+  title: { flex: 1, color: '#fff', fontFamily: Roboto.Bold, fontSize: 18, textAlign: 'center' },
   balance: { width: 44 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(6) },
-  message: { color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(4), textAlign: 'center', marginBottom: hp(2) },
+  message: { color: colors.text, fontFamily: Roboto.Medium, fontSize: 15.5, textAlign: 'center', marginBottom: hp(2) },
   filled: { minHeight: 44, paddingHorizontal: wp(4), borderRadius: wp(2), backgroundColor: colors.green, alignItems: 'center', justifyContent: 'center' },
-  filledText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(3.6) },
+  filledText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 14 },
   content: { paddingBottom: hp(4) },
   fields: { paddingHorizontal: wp(4) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: wp(4), marginTop: hp(2) },
   button: { width: wp(44), minHeight: 44, borderRadius: wp(2), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontFamily: Roboto.Medium, fontSize: wp(3.8) },
-  counter: { marginTop: hp(2), textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(3.8) },
+  buttonText: { fontFamily: Roboto.Medium, fontSize: 15 },
+  counter: { marginTop: hp(2), textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: 15 },
 });

@@ -73,16 +73,16 @@ export function PreviewForm({ navigation }: RootScreenProps<'PreviewForm'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.secondary },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: wp(4.6) },
+  title: { flex: 1, textAlign: 'center', color: '#fff', fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: 18 },
   // As wide as the back arrow, so the title sits in the middle of the bar.
   balance: { width: 44 },
   body: { flex: 1 },
   content: { paddingHorizontal: wp(5), paddingTop: hp(2), paddingBottom: hp(6) },
-  heading: { color: colors.primary, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: wp(6), marginBottom: hp(1.5) },
+  heading: { color: colors.primary, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: 23.5, marginBottom: hp(1.5) },
   entry: { marginTop: hp(1.5) },
-  label: { color: colors.text, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: wp(3.8) },
-  value: { color: '#6F6F6F', fontFamily: Roboto.Regular, fontSize: wp(3.6), marginTop: hp(0.5) },
+  label: { color: colors.text, fontFamily: Roboto.Bold, fontWeight: 'bold', fontSize: 15 },
+  value: { color: '#6F6F6F', fontFamily: Roboto.Regular, fontSize: 14, marginTop: hp(0.5) },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lightGrey, marginTop: hp(1.5) },
   print: { ...greenButton, marginTop: hp(4) },
-  printText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(4) },
+  printText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 15.5 },
 });

@@ -281,6 +281,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightBlue,
     color: colors.error,
     fontFamily: Roboto.Regular,
-    fontSize: wp(3.5),
+    fontSize: 13.5,
   },
 });

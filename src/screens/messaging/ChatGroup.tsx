@@ -103,6 +103,6 @@ export function ChatGroup({ users = [], isGroupModal = false, setisGroupModal = 
 
 const styles = StyleSheet.create({
   create: { minWidth: 44, minHeight: 44, paddingHorizontal: wp(3), alignItems: 'center', justifyContent: 'center' },
-  createText: { color: colors.textOpa, fontFamily: Roboto.Bold, fontSize: wp(4.2) },
+  createText: { color: colors.textOpa, fontFamily: Roboto.Bold, fontSize: 16.5 },
   createReady: { color: colors.green },
 });

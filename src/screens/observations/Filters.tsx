@@ -219,10 +219,10 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, marginTop: hp(4), backgroundColor: '#fff', borderTopLeftRadius: wp(6), borderTopRightRadius: wp(6) },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3), paddingTop: hp(1.5) },
   headerButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(5) },
-  reset: { color: colors.green, fontFamily: Roboto.Medium, fontSize: wp(3.8) },
+  title: { flex: 1, textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: 19.5 },
+  reset: { color: colors.green, fontFamily: Roboto.Medium, fontSize: 15 },
   content: { paddingHorizontal: wp(5), paddingBottom: hp(6) },
-  heading: { marginTop: wp(5), marginBottom: wp(2), color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(3.8) },
+  heading: { marginTop: wp(5), marginBottom: wp(2), color: colors.primary, fontFamily: Roboto.Bold, fontSize: 15 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   dateField: {
     width: wp(42),
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     borderColor: colors.textOpa,
     borderRadius: wp(2),
   },
-  dateText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  dateText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
   placeholder: { color: colors.lightGrey },
   apply: {
     marginTop: hp(5),
@@ -243,5 +243,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  applyText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(4) },
+  applyText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 15.5 },
 });

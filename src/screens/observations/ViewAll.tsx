@@ -128,10 +128,10 @@ export function ViewAll({ navigation, route }: RootScreenProps<'ViewAll'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.primary },
-  title: { flex: 1, color: '#fff', fontFamily: Roboto.Bold, fontSize: wp(4.6), marginLeft: wp(2) },
+  title: { flex: 1, color: '#fff', fontFamily: Roboto.Bold, fontSize: 18, marginLeft: wp(2) },
   avatar: { width: wp(10), height: wp(10), borderRadius: wp(5) },
   panel: { flex: 1, backgroundColor: '#fff', borderTopLeftRadius: wp(6), borderTopRightRadius: wp(6), overflow: 'hidden' },
   rows: { paddingHorizontal: wp(4), paddingTop: hp(1) },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  loadingText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
 });

@@ -179,7 +179,7 @@ export function ViewAllSOr() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginTop: hp(2) },
-  title: { flex: 1, color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(5) },
+  title: { flex: 1, color: colors.primary, fontFamily: Roboto.Bold, fontSize: 19.5 },
   searchBar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginVertical: hp(1.5) },
   search: {
     flex: 1,
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
   },
   magnifier: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  searchInput: { flex: 1, color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6), minHeight: 44 },
+  searchInput: { flex: 1, color: colors.text, fontFamily: Roboto.Regular, fontSize: 14, minHeight: 44 },
   filter: {
     minWidth: 44,
     minHeight: 44,
@@ -206,11 +206,11 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: hp(4) },
   empty: { paddingHorizontal: wp(6), paddingVertical: hp(3), alignItems: 'center' },
-  loadFailed: { color: colors.error, fontFamily: Roboto.Regular, fontSize: wp(3.6), textAlign: 'center', marginHorizontal: wp(6), marginVertical: hp(1.5) },
-  emptyTitle: { color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(4), textAlign: 'center' },
+  loadFailed: { color: colors.error, fontFamily: Roboto.Regular, fontSize: 14, textAlign: 'center', marginHorizontal: wp(6), marginVertical: hp(1.5) },
+  emptyTitle: { color: colors.text, fontFamily: Roboto.Medium, fontSize: 15.5, textAlign: 'center' },
   emptyLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: hp(1) },
-  emptyText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  emptyText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
   newOne: { minHeight: 44, justifyContent: 'center' },
-  newOneText: { color: colors.green, fontFamily: Roboto.Medium, fontSize: wp(3.6), textDecorationLine: 'underline' },
+  newOneText: { color: colors.green, fontFamily: Roboto.Medium, fontSize: 14, textDecorationLine: 'underline' },
   board: { paddingVertical: hp(1) },
 });

@@ -256,5 +256,5 @@ export const VIEW_LOAD_FAILED = 'The project of this report could not be loaded.
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: wp(5), paddingTop: wp(6), paddingBottom: wp(12) },
-  loadFailed: { color: colors.error, fontSize: wp(3.6), textAlign: 'center', marginHorizontal: wp(5), marginTop: wp(3) },
+  loadFailed: { color: colors.error, fontSize: 14, textAlign: 'center', marginHorizontal: wp(5), marginTop: wp(3) },
 });

@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   sheet: { width: '90%', height: '80%', backgroundColor: '#fff', borderRadius: wp(4), paddingTop: hp(1) },
   close: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: wp(2) },
   content: { paddingHorizontal: wp(3), paddingBottom: hp(3) },
-  title: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(4.4), textAlign: 'center' },
+  title: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: 17, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', marginTop: hp(1.5) },
   half: { width: '49%', ...frame },
   date: { marginTop: 0, paddingRight: wp(1) },
@@ -73,5 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(4.2) },
+  saveText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 16.5 },
 });

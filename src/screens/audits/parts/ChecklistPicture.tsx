@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  markerText: { color: '#fff', fontFamily: Roboto.Bold, fontSize: wp(4) },
+  markerText: { color: '#fff', fontFamily: Roboto.Bold, fontSize: 15.5 },
 });

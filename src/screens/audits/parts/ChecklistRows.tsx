@@ -38,10 +38,10 @@ export function ChecklistRows({ onStart }: { onStart: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: hp(2), textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(4.2) },
+  title: { marginTop: hp(2), textAlign: 'center', color: colors.primary, fontFamily: Roboto.Bold, fontSize: 16.5 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: hp(1) },
-  cell: { flex: 1.1, color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(3.4) },
-  tag: { flex: 0.6, textAlign: 'center', color: '#707070', fontFamily: Roboto.Regular, fontSize: wp(3.4) },
+  cell: { flex: 1.1, color: colors.text, fontFamily: Roboto.Medium, fontSize: 13.5 },
+  tag: { flex: 0.6, textAlign: 'center', color: '#707070', fontFamily: Roboto.Regular, fontSize: 13.5 },
   third: { width: wp(38), alignItems: 'center' },
   start: {
     minHeight: 44,
@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { color: colors.green, fontFamily: Roboto.Medium, fontSize: wp(3.4) },
+  startText: { color: colors.green, fontFamily: Roboto.Medium, fontSize: 13.5 },
 });

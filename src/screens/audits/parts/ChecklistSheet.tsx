@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   cardContent: { paddingHorizontal: wp(3) },
   ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   add: { minHeight: 44, marginTop: hp(2), borderRadius: wp(2), backgroundColor: colors.green, alignItems: 'center', justifyContent: 'center' },
-  addText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(4.2) },
+  addText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 16.5 },
   cancel: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { color: '#707070', fontFamily: Roboto.Regular, fontSize: wp(4) },
+  cancelText: { color: '#707070', fontFamily: Roboto.Regular, fontSize: 15.5 },
 });

@@ -42,6 +42,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: wp(4), marginTop: hp(2), borderWidth: 1, borderColor: colors.primary, borderRadius: wp(2) },
   tab: { flex: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: wp(2) },
   selected: { backgroundColor: colors.primary },
-  label: { marginLeft: wp(2), color: colors.primary, fontFamily: Roboto.Medium, fontSize: wp(4) },
+  label: { marginLeft: wp(2), color: colors.primary, fontFamily: Roboto.Medium, fontSize: 15.5 },
   selectedLabel: { color: '#fff' },
 });

@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#EEEEEE',
   },
-  label: { marginRight: wp(3), color: colors.text, fontFamily: Roboto.Bold, fontSize: wp(3.6) },
-  value: { flexShrink: 1, textAlign: 'right', color: '#707070', fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  label: { marginRight: wp(3), color: colors.text, fontFamily: Roboto.Bold, fontSize: 14 },
+  value: { flexShrink: 1, textAlign: 'right', color: '#707070', fontFamily: Roboto.Regular, fontSize: 14 },
 });

@@ -47,7 +47,7 @@ export function ScheduleDialog({ isOpen, inspection, onClose, onChoose }: Props)
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: wp(4), padding: wp(5), alignItems: 'center' },
   close: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, justifyContent: 'center' },
-  heading: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(5), marginBottom: hp(2) },
+  heading: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: 19.5, marginBottom: hp(2) },
   button: {
     width: '80%',
     minHeight: 44,
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(4) },
+  buttonText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 15.5 },
 });

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   },
   nextLive: { backgroundColor: colors.green, borderColor: colors.green },
   nextStill: { borderColor: GREY },
-  text: { marginHorizontal: wp(1.5), fontFamily: Roboto.Medium, fontSize: wp(3.8) },
+  text: { marginHorizontal: wp(1.5), fontFamily: Roboto.Medium, fontSize: 15 },
 });

@@ -17,5 +17,5 @@ export const summaryStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  greenButtonText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: wp(4.4) },
+  greenButtonText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 17 },
 });

@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
   tabBar: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lightGrey },
   tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(4), borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: colors.green },
-  tabText: { color: '#707070', fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.6) },
+  tabText: { color: '#707070', fontFamily: fonts.SFuiDisplayMedium, fontSize: 14 },
   tabTextSelected: { color: colors.green },
   content: { flex: 1 },
   soon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  soonText: { color: '#6C6C6C', fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(4) },
+  soonText: { color: '#6C6C6C', fontFamily: fonts.SFuiDisplayMedium, fontSize: 15.5 },
 });

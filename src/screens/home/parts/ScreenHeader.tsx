@@ -19,7 +19,7 @@ type Props = {
 };
 
 /** The top bar of the account and notice pages: a back arrow and the page's title. */
-export function ScreenHeader({ title, onBack, tone, underline, titleSize = 5.5, testID }: Props) {
+export function ScreenHeader({ title, onBack, tone, underline, titleSize = 21.5, testID }: Props) {
   const insets = useSafeAreaInsets();
   const primary = tone === 'primary';
   const ink = primary ? colors.secondary : colors.primary;
@@ -36,7 +36,7 @@ export function ScreenHeader({ title, onBack, tone, underline, titleSize = 5.5, 
           <AntDesign name="arrow-left" size={25} color={ink} />
         </Pressable>
         <View>
-          <Text style={[styles.title, { color: ink, fontSize: wp(titleSize) }]} accessibilityRole="header">
+          <Text style={[styles.title, { color: ink, fontSize: titleSize }]} accessibilityRole="header">
             {title}
           </Text>
           {underline ? <View style={styles.underline} /> : null}

@@ -41,12 +41,12 @@ export function CardBottom({ type, user }: Pick<CardFields, 'type' | 'user'>) {
 }
 
 export const cardStyles = StyleSheet.create({
-  description: { color: '#000', fontFamily: Roboto.Medium, fontSize: wp(3.8), marginVertical: hp(0.8) },
+  description: { color: '#000', fontFamily: Roboto.Medium, fontSize: 15, marginVertical: hp(0.8) },
 });
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  small: { color: CARD_GREY, fontFamily: Roboto.Regular, fontSize: wp(3) },
+  small: { color: CARD_GREY, fontFamily: Roboto.Regular, fontSize: 11.5 },
   project: { flexShrink: 1, marginHorizontal: wp(2) },
   date: { flexDirection: 'row', alignItems: 'center' },
   dateText: { marginLeft: wp(1) },

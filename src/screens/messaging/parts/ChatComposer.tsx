@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightBlue,
     color: colors.text,
     fontFamily: Roboto.Bold,
-    fontSize: wp(3.8),
+    fontSize: 15,
   },
   send: {
     minWidth: 44,

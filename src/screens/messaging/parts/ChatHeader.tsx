@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   cluster: { flexDirection: 'row', alignItems: 'flex-end' },
   round: { overflow: 'hidden', backgroundColor: colors.lightBlue, marginRight: wp(0.5) },
   dot: { width: wp(2.2), height: wp(2.2), borderRadius: wp(1.1), marginLeft: wp(1), backgroundColor: colors.green },
-  name: { flexShrink: 1, marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Bold, fontSize: wp(4.2) },
+  name: { flexShrink: 1, marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Bold, fontSize: 16.5 },
 });

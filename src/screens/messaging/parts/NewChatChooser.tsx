@@ -43,7 +43,7 @@ export function NewChatChooser({ visible, onSingle, onGroup, onCancel }: Props) 
 const styles = StyleSheet.create({
   panel: { borderRadius: wp(4), backgroundColor: colors.lightBlue, overflow: 'hidden' },
   choice: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: wp(5) },
-  choiceText: { marginLeft: wp(3), color: colors.primary, fontFamily: Roboto.Medium, fontSize: wp(4.2) },
+  choiceText: { marginLeft: wp(3), color: colors.primary, fontFamily: Roboto.Medium, fontSize: 16.5 },
   line: { height: StyleSheet.hairlineWidth, marginHorizontal: wp(5), backgroundColor: colors.textOpa },
   cancel: {
     minHeight: 52,
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.secondary,
   },
-  cancelText: { color: colors.error, fontFamily: Roboto.Bold, fontSize: wp(4.2) },
+  cancelText: { color: colors.error, fontFamily: Roboto.Bold, fontSize: 16.5 },
 });

@@ -44,7 +44,7 @@ export function PersonRow({ person, unread, last, onPress, testID }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: wp(5), paddingVertical: wp(2) },
   avatar: { width: wp(10), height: wp(10), borderRadius: wp(5), overflow: 'hidden', backgroundColor: colors.lightBlue },
-  name: { flexShrink: 1, marginLeft: wp(3), color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(4) },
+  name: { flexShrink: 1, marginLeft: wp(3), color: colors.text, fontFamily: Roboto.Medium, fontSize: 15.5 },
   dot: { width: wp(2.2), height: wp(2.2), borderRadius: wp(1.1), marginLeft: wp(2), backgroundColor: colors.error },
   line: { height: StyleSheet.hairlineWidth, marginHorizontal: wp(5), backgroundColor: colors.lightGrey },
 });

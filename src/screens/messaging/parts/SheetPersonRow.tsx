@@ -47,7 +47,7 @@ export function SheetPersonRow({ person, selected, last, onPress, testID }: Prop
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: wp(5), paddingVertical: wp(2) },
   avatar: { width: wp(10), height: wp(10), borderRadius: wp(5), overflow: 'hidden', backgroundColor: colors.lightBlue },
-  name: { flex: 1, marginLeft: wp(3), color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(4) },
+  name: { flex: 1, marginLeft: wp(3), color: colors.text, fontFamily: Roboto.Medium, fontSize: 15.5 },
   circle: {
     width: wp(5),
     height: wp(5),

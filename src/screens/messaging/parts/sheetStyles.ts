@@ -6,7 +6,7 @@ import { wp } from 'src/utils/dimensions';
 // The title rows and fields of the new-conversation sheets.
 export const sheetStyles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(2), paddingVertical: wp(2) },
-  title: { flex: 1, color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(4.6) },
+  title: { flex: 1, color: colors.primary, fontFamily: Roboto.Bold, fontSize: 18 },
   line: { height: StyleSheet.hairlineWidth, marginVertical: wp(2), backgroundColor: colors.lightGrey },
   nameField: {
     minHeight: 44,
@@ -17,7 +17,7 @@ export const sheetStyles = StyleSheet.create({
     backgroundColor: colors.lightBlue,
     color: colors.text,
     fontFamily: Roboto.Medium,
-    fontSize: wp(4),
+    fontSize: 15.5,
   },
   content: { paddingBottom: wp(8) },
 });

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   row: { borderRadius: wp(2), padding: wp(3), marginTop: wp(2), minHeight: 44 },
   chosen: { backgroundColor: colors.lightBlue },
   plain: { borderWidth: 1, borderColor: colors.textOpa },
-  text: { color: colors.text, fontSize: wp(3.5) },
+  text: { color: colors.text, fontSize: 13.5 },
   details: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginTop: wp(1.5), gap: wp(2) },
   value: { fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold' },
   add: {
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     paddingHorizontal: wp(3),
   },
-  addText: { color: colors.text, opacity: 0.7, fontSize: wp(3.5) },
+  addText: { color: colors.text, opacity: 0.7, fontSize: 13.5 },
 });

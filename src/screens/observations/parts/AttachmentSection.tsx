@@ -162,10 +162,10 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.35 },
   document: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   kind: { width: wp(9), height: wp(9) },
-  name: { color: colors.text, fontSize: wp(3), marginTop: wp(1), maxWidth: '90%' },
+  name: { color: colors.text, fontSize: 11.5, marginTop: wp(1), maxWidth: '90%' },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.6)' },
   failedMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  failedText: { color: colors.error, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(2.8) },
+  failedText: { color: colors.error, fontFamily: fonts.SFuiDisplayBold, fontSize: 11 },
   remove: { position: 'absolute', top: 0, right: 0, width: 44, height: 44, alignItems: 'flex-end', padding: wp(1) },
   add: {
     borderWidth: 1,
@@ -180,5 +180,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold' },
   chooser: { backgroundColor: colors.secondary, borderRadius: wp(3), padding: wp(4), width: wp(70), gap: wp(2) },
   choice: { minHeight: 44, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: colors.primary, borderRadius: wp(2) },
-  choiceText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4) },
+  choiceText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15.5 },
 });

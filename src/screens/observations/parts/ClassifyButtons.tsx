@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: wp(2),
   },
-  label: { fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.6) },
+  label: { fontFamily: fonts.SFuiDisplayMedium, fontSize: 14 },
 });

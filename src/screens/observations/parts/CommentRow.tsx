@@ -135,15 +135,15 @@ export function CommentRow({ item, index, fallbackName, onLongPress }: Props) {
 const styles = StyleSheet.create({
   row: { marginTop: wp(4) },
   header: { flexDirection: 'row', alignItems: 'center', gap: wp(2), minHeight: 44 },
-  name: { flexShrink: 1, color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.6) },
-  age: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
+  name: { flexShrink: 1, color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 14 },
+  age: { color: colors.text, opacity: 0.7, fontSize: 12.5 },
   bubble: { marginTop: wp(1), backgroundColor: colors.lightBlue, borderRadius: wp(3), paddingHorizontal: wp(3), paddingVertical: wp(2.5) },
   files: { gap: wp(2), paddingTop: wp(2) },
   tile: { width: wp(30), height: wp(30), borderRadius: wp(2), overflow: 'hidden', backgroundColor: colors.lightBlue },
   picture: { flex: 1, width: '100%' },
   document: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   kind: { width: wp(12), height: wp(12) },
-  tileName: { color: colors.text, fontSize: wp(3), paddingHorizontal: wp(1.5), paddingVertical: wp(1) },
+  tileName: { color: colors.text, fontSize: 11.5, paddingHorizontal: wp(1.5), paddingVertical: wp(1) },
   download: {
     position: 'absolute',
     top: 0,

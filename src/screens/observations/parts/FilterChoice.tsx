@@ -59,7 +59,7 @@ export function FilterChoice({ heading, shown, placeholder, open, onToggle, opti
 
 const styles = StyleSheet.create({
   block: { marginTop: wp(5) },
-  heading: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(3.8), marginBottom: wp(2) },
+  heading: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: 15, marginBottom: wp(2) },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
     borderColor: colors.textOpa,
     borderRadius: wp(2),
   },
-  value: { flex: 1, color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  value: { flex: 1, color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
   placeholder: { color: colors.lightGrey },
   list: { marginTop: wp(1), borderWidth: 1, borderColor: colors.textOpa, borderRadius: wp(2) },
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(3) },
-  optionText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.6) },
+  optionText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
 });

@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     borderRadius: wp(1.5),
     fontFamily: fonts.SFuiDisplayMedium,
-    fontSize: wp(3.4),
+    fontSize: 13.5,
     overflow: 'hidden',
   },
   no: { borderColor: colors.error, backgroundColor: '#F59798', color: colors.secondary },

@@ -47,6 +47,6 @@ export function MessagePanel({ content, onDismiss, testID = 'create-sor' }: Prop
 const styles = StyleSheet.create({
   wide: { maxWidth: '100%' },
   box: { backgroundColor: colors.secondary, borderRadius: wp(3), paddingVertical: wp(6), paddingHorizontal: wp(6), width: wp(80) },
-  heading: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4.5), textAlign: 'center', marginBottom: wp(2) },
-  text: { color: colors.text, fontSize: wp(3.6), textAlign: 'center' },
+  heading: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 17.5, textAlign: 'center', marginBottom: wp(2) },
+  text: { color: colors.text, fontSize: 14, textAlign: 'center' },
 });

@@ -108,11 +108,11 @@ export function ObservationDetail(props: Props) {
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: wp(2), padding: wp(3) },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  lineText: { color: colors.text, fontSize: wp(3.6) },
+  lineText: { color: colors.text, fontSize: 14 },
   pressable: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  bold: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold', fontSize: wp(3.6) },
-  observation: { minHeight: wp(22), color: colors.text, fontSize: wp(3.8), textAlignVertical: 'top', paddingVertical: wp(1) },
+  bold: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold', fontSize: 14 },
+  observation: { minHeight: wp(22), color: colors.text, fontSize: 15, textAlignVertical: 'top', paddingVertical: wp(1) },
   areaRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  area: { flex: 1, minHeight: 44, color: colors.text, fontSize: wp(3.6) },
+  area: { flex: 1, minHeight: 44, color: colors.text, fontSize: 14 },
   suggestions: { marginTop: wp(2) },
 });

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   noAvatar: { backgroundColor: colors.lightGrey },
   who: { flex: 1, paddingVertical: wp(1.5) },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: wp(1.5) },
-  name: { flexShrink: 1, color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: wp(3.6) },
-  role: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
-  email: { color: colors.text, opacity: 0.7, fontSize: wp(3.2) },
+  name: { flexShrink: 1, color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: 14 },
+  role: { color: colors.text, opacity: 0.7, fontSize: 12.5 },
+  email: { color: colors.text, opacity: 0.7, fontSize: 12.5 },
 });

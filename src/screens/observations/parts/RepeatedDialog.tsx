@@ -69,7 +69,7 @@ export function RepeatedDialog({ shown, reports, onClose, onOpen }: Props) {
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.secondary, borderRadius: wp(3), padding: wp(4) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(4.4) },
+  title: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: 17 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   list: { height: hp(60) },
   item: { paddingVertical: wp(1.5) },

@@ -138,7 +138,7 @@ export const BOARD_SNAP = 83;
 const styles = StyleSheet.create({
   group: { borderBottomWidth: wp(2), borderBottomColor: colors.lightBlue },
   groupHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: wp(4) },
-  heading: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(4) },
+  heading: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: 15.5 },
   badge: {
     minWidth: wp(7),
     paddingHorizontal: wp(1.5),
@@ -148,11 +148,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.green,
     alignItems: 'center',
   },
-  badgeText: { color: '#fff', fontFamily: Roboto.Bold, fontSize: wp(3) },
+  badgeText: { color: '#fff', fontFamily: Roboto.Bold, fontSize: 11.5 },
   grow: { flex: 1 },
   rows: { paddingHorizontal: wp(4) },
   seeMore: { minHeight: 44, justifyContent: 'center', alignSelf: 'center', paddingHorizontal: wp(4) },
-  seeMoreText: { color: colors.green, fontFamily: Roboto.Medium, fontSize: wp(3.6) },
+  seeMoreText: { color: colors.green, fontFamily: Roboto.Medium, fontSize: 14 },
   seeMoreButton: { backgroundColor: colors.green, borderRadius: wp(2), marginTop: wp(2) },
   seeMoreButtonText: { color: '#fff' },
   column: {

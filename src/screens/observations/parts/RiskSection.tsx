@@ -52,9 +52,10 @@ const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   gap: { marginLeft: wp(1.5) },
   badge: { marginLeft: 'auto', borderWidth: 1, borderRadius: wp(1.5), paddingHorizontal: wp(2), paddingVertical: wp(1) },
-  badgeText: { fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.4) },
+  badgeText: { fontFamily: fonts.SFuiDisplayBold, fontSize: 13.5 },
   actual: { marginTop: wp(3), marginBottom: wp(2) },
   link: { marginLeft: wp(2), minHeight: 44, justifyContent: 'center' },
   // The link's own grey, as the risk-matrix chart's page draws it.
+  // eslint-disable-next-line no-restricted-syntax -- the link is drawn to the screen width
   linkText: { color: '#959595', fontSize: wp(3), textDecorationLine: 'underline' },
 });

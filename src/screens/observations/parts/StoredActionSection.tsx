@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   taken: { backgroundColor: colors.lightBlue },
   plain: { backgroundColor: colors.secondary, borderWidth: 1, borderColor: colors.textOpa },
   // Unfaded: a faded line would dim the due date's colour too, and the chosen row's pale ground with it.
-  detail: { color: colors.text, fontSize: wp(3.2) },
+  detail: { color: colors.text, fontSize: 12.5 },
   details: { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap', marginTop: wp(1.5), gap: wp(2) },
   add: {
     marginTop: wp(2),
@@ -98,5 +98,5 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     paddingHorizontal: wp(3),
   },
-  addText: { color: colors.text, opacity: 0.7, fontSize: wp(3.6), fontFamily: fonts.SFuiDisplayMedium },
+  addText: { color: colors.text, opacity: 0.7, fontSize: 14, fontFamily: fonts.SFuiDisplayMedium },
 });

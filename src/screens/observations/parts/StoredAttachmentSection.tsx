@@ -193,7 +193,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   document: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: wp(2) },
   kind: { width: wp(12), height: wp(12) },
-  label: { marginTop: wp(2), color: colors.text, fontSize: wp(3.2) },
+  label: { marginTop: wp(2), color: colors.text, fontSize: 12.5 },
   corner: { position: 'absolute', top: 0, right: 0, flexDirection: 'row' },
   control: {
     width: 44,
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: wp(2),
   },
   uploading: { alignItems: 'center' },
-  error: { marginTop: wp(2), color: colors.error, fontSize: wp(3.4) },
+  error: { marginTop: wp(2), color: colors.error, fontSize: 13.5 },
   add: {
     marginTop: wp(3),
     minHeight: 44,
@@ -217,8 +217,8 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     paddingHorizontal: wp(3),
   },
-  addText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.8) },
+  addText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15 },
   chooser: { backgroundColor: colors.secondary, borderRadius: wp(3), padding: wp(4), width: wp(70), gap: wp(2) },
   choice: { minHeight: 44, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: colors.primary, borderRadius: wp(2) },
-  choiceText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: wp(4) },
+  choiceText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15.5 },
 });

@@ -60,5 +60,5 @@ export function StoredSummary({ reportId, type, reportedOn, projectName, locatio
 const styles = StyleSheet.create({
   type: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   picture: { width: wp(5), height: wp(5) },
-  typeLabel: { fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.8) },
+  typeLabel: { fontFamily: fonts.SFuiDisplayBold, fontSize: 15 },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: colors.primary, backgroundColor: colors.secondary },
   primary: { backgroundColor: colors.primary },
   green: { backgroundColor: colors.green },
-  label: { fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.8), textAlign: 'center' },
+  label: { fontFamily: fonts.SFuiDisplayBold, fontSize: 15, textAlign: 'center' },
   outlinedLabel: { color: colors.primary },
   filledLabel: { color: colors.secondary },
 });

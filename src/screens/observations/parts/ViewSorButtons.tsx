@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: colors.primary },
   green: { backgroundColor: colors.green },
   disabled: { opacity: 0.5 },
-  label: { fontFamily: fonts.SFuiDisplayBold, fontSize: wp(3.8), textAlign: 'center' },
+  label: { fontFamily: fonts.SFuiDisplayBold, fontSize: 15, textAlign: 'center' },
   outlinedLabel: { color: colors.primary },
   filledLabel: { color: colors.secondary },
 });

@@ -135,9 +135,9 @@ function Picker({ label, shown, open, onToggle, options, onPick, testID }: Picke
 const styles = StyleSheet.create({
   rows: { paddingHorizontal: wp(4), paddingTop: hp(1.5) },
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', minHeight: 44, paddingVertical: hp(0.5) },
-  label: { flex: 1, paddingTop: hp(1.2), color: colors.primary, fontFamily: Roboto.Bold, fontSize: wp(3.4) },
+  label: { flex: 1, paddingTop: hp(1.2), color: colors.primary, fontFamily: Roboto.Bold, fontSize: 13.5 },
   right: { width: wp(50) },
-  value: { paddingTop: hp(1.2), color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(3.4), textAlign: 'right' },
+  value: { paddingTop: hp(1.2), color: colors.text, fontFamily: Roboto.Medium, fontSize: 13.5, textAlign: 'right' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,9 +147,9 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     borderRadius: wp(1.5),
   },
-  boxText: { flex: 1, color: colors.text, fontFamily: Roboto.Medium, fontSize: wp(3.4) },
+  boxText: { flex: 1, color: colors.text, fontFamily: Roboto.Medium, fontSize: 13.5 },
   list: { maxHeight: hp(18), borderWidth: 1, borderTopWidth: 0, borderColor: colors.lightGrey },
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(2.5) },
-  optionText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: wp(3.4) },
+  optionText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: 13.5 },
   date: { paddingVertical: 0, marginVertical: 0 },
 });

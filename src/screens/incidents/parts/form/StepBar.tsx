@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   currentTile: { backgroundColor: '#fff', borderBottomWidth: 3, borderBottomColor: colors.primary },
   otherTile: { backgroundColor: '#F0F0F0' },
   badge: { width: wp(8), height: wp(8), borderRadius: wp(4), borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontFamily: Roboto.Bold, fontSize: wp(3.4) },
-  title: { marginTop: hp(0.6), fontFamily: Roboto.Medium, fontSize: wp(3), textAlign: 'center' },
+  badgeText: { fontFamily: Roboto.Bold, fontSize: 13.5 },
+  title: { marginTop: hp(0.6), fontFamily: Roboto.Medium, fontSize: 11.5, textAlign: 'center' },
 });
