@@ -13,7 +13,7 @@ type Props = {
   tone: 'primary' | 'plain';
   /** A short green bar under the title. */
   underline?: boolean;
-  /** The title's size in percent of the screen width. */
+  /** The title's font size. */
   titleSize?: number;
   testID: string;
 };
