@@ -1,7 +1,7 @@
 // The comments of a stored report: loaded once when the screen mounts (oldest first, each author
 // asked for once, every file looked up at once), the new comment with its mention and its files,
 // sending, and deleting one's own. A comment's text and files stay until the backend has taken it.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { alert } from 'src/platform/alert';
 import { createApi, envelopeData, isOk, type SorComment, type SorReport, type UserRecord } from 'src/services/api';
@@ -14,6 +14,7 @@ import { authorOf, commentFileNames, commentsOf, isOwnComment, mentionQuery, rep
 import { openDoc, type FileTarget } from './parts/openDoc';
 import { resolveFileEntry, type AttachmentEntry } from './parts/storedFiles';
 import { UNSUPPORTED_FILE } from './useAttachments';
+import { useLiveList } from './useLiveList';
 
 export const COMMENT_FAILED = 'The comment could not be sent';
 
@@ -32,25 +33,10 @@ const userOf = (data: unknown): UserRecord | undefined =>
 const commentDocumentOf = (record: SorReport) => (typeof record.comments === 'string' ? record.comments.trim() : '');
 
 export function useComments(record: SorReport, people: readonly ProjectPerson[]) {
-  const [items, setItems] = useState<CommentItem[]>([]);
-  const list = useRef(items);
+  const { items, list, commit, live } = useLiveList<CommentItem>([]);
   const nextKey = useRef(0);
-  const live = useRef(true);
   const started = useRef(false);
   const opened = useRef(record);
-
-  const commit = useCallback((change: (current: CommentItem[]) => CommentItem[]) => {
-    if (!live.current) return;
-    list.current = change(list.current);
-    setItems(list.current);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (started.current) return;

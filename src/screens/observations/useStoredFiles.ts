@@ -11,6 +11,7 @@ import { getCurrentOrganization } from 'src/utils/storage';
 import { openDoc, openImg, type FileTarget } from './parts/openDoc';
 import { fileTypeOf, resolveFileEntry, storedNameOf, type AttachmentEntry } from './parts/storedFiles';
 import { UNSUPPORTED_FILE } from './useAttachments';
+import { useLiveList } from './useLiveList';
 
 /** A report holds six files at most. */
 export const MAX_REPORT_FILES = 6;
@@ -34,31 +35,16 @@ export function viewerPictures(files: readonly ReportFile[]): ViewerPicture[] {
 }
 
 export function useStoredFiles(record: SorReport) {
-  const [files, setFiles] = useState<ReportFile[]>(() => {
+  const { items: files, list, commit, live } = useLiveList<ReportFile>(() => {
     const names = Array.isArray(record.attachments) ? record.attachments.map(storedNameOf) : [];
     return names
       .filter((name): name is string => name !== undefined)
       .map((name, id) => ({ id, name, type: fileTypeOf(name), upload: '', state: 'pending', added: 0 }));
   });
-  const list = useRef(files);
   const nextId = useRef(files.length);
   const [uploads, setUploads] = useState(0);
   const [failed, setFailed] = useState(false);
   const started = useRef(false);
-  const live = useRef(true);
-
-  const commit = useCallback((change: (current: ReportFile[]) => ReportFile[]) => {
-    if (!live.current) return;
-    list.current = change(list.current);
-    setFiles(list.current);
-  }, []);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   // Every stored name is looked up at once; each answer fills its own entry.
   useEffect(() => {
@@ -81,7 +67,7 @@ export function useStoredFiles(record: SorReport) {
             );
         }
       });
-  }, [commit]);
+  }, [commit, list]);
 
   const add = useCallback(
     (entry: AttachmentEntry, atFront: boolean) => {
@@ -115,7 +101,7 @@ export function useStoredFiles(record: SorReport) {
         unsupported: () => alert('Alert', UNSUPPORTED_FILE),
       };
     },
-    [add],
+    [add, live],
   );
 
   /** Room for another file, counting those still uploading. */
@@ -128,7 +114,7 @@ export function useStoredFiles(record: SorReport) {
   const remove = useCallback((id: number) => commit((current) => current.filter((f) => f.id !== id || f.upload !== 'self')), [commit]);
 
   /** The update's `attachments`: every entry's stored name, in list order. */
-  const names = useCallback(() => list.current.map((file) => file.name), []);
+  const names = useCallback(() => list.current.map((file) => file.name), [list]);
 
   return {
     files,

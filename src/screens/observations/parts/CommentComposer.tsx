@@ -10,6 +10,7 @@ import { wp } from 'src/utils/dimensions';
 import { COMMENT_FAILED, type Composer } from '../useComments';
 import { UPLOAD_FAILED } from '../useStoredFiles';
 import { newCommentFileLabel } from './comments';
+import { PersonLines } from './PersonLines';
 import { kindPicture } from './storedFiles';
 import { viewSorStyles as s } from './viewSorStyles';
 
@@ -68,19 +69,7 @@ export function CommentComposer({ composer }: { composer: Composer }) {
               accessibilityLabel={`Mention ${person.name || person.email || 'person'}`}
               testID={`view-sor-mention-${index}`}
             >
-              {person.img_url ? (
-                <Image source={{ uri: person.img_url }} style={s.avatar} accessibilityIgnoresInvertColors />
-              ) : (
-                <View style={[s.avatar, s.noAvatar]} />
-              )}
-              <View style={s.who}>
-                <Text style={s.name} numberOfLines={1}>
-                  {person.name ?? ''}
-                </Text>
-                <Text style={s.email} numberOfLines={1}>
-                  {person.email ?? ''}
-                </Text>
-              </View>
+              <PersonLines person={person} />
             </Pressable>
           ))}
         </View>

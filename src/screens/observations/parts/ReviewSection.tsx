@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { Tags } from 'src/components';
 import { colors } from 'src/theme';
 
 import type { Review } from '../useReview';
 import type { Candidate } from './personSearch';
+import { PersonLines } from './PersonLines';
 import { previewStyles as p } from './previewStyles';
 import { SummaryRow } from './SummaryRow';
 import { viewSorStyles as s } from './viewSorStyles';
@@ -24,19 +25,7 @@ function Offers({ people, onPick, testID }: { people: readonly Candidate[]; onPi
           accessibilityLabel={[person.name, person.email].filter(Boolean).join(' ') || 'Person'}
           testID={`${testID}-row-${index}`}
         >
-          {person.img_url ? (
-            <Image source={{ uri: person.img_url }} style={s.avatar} accessibilityIgnoresInvertColors />
-          ) : (
-            <View style={[s.avatar, s.noAvatar]} />
-          )}
-          <View style={s.who}>
-            <Text style={s.name} numberOfLines={1}>
-              {person.name ?? ''}
-            </Text>
-            <Text style={s.email} numberOfLines={1}>
-              {person.email ?? ''}
-            </Text>
-          </View>
+          <PersonLines person={person} />
         </Pressable>
       ))}
     </View>
