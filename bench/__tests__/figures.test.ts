@@ -90,10 +90,10 @@ describe('the tables against their targets', () => {
           tapToText: [120, 90, 100],
           scripts: ['/a.js'],
           requests: summarise([entry('GET', '/backend/users'), entry('GET', '/backend/dashboard')]),
-          parts: ['GET /backend/users', 'GET /backend/organization'],
+          expected: ['GET /backend/users', 'GET /backend/organization'],
         },
         // A placeholder page is not held against what its screen will send.
-        { name: 'Not built yet', route: 'ViewSOR', placeholder: true, tapToText: [90], scripts: [], requests: summarise([]), parts: ['GET /backend/users'] },
+        { name: 'Not built yet', route: 'ViewSOR', placeholder: true, tapToText: [90], scripts: [], requests: summarise([]), expected: ['GET /backend/users'] },
         { name: 'Slow form', route: 'Form', tapToText: [500, 420, 380], scripts: [] },
       ],
       (paths) => ({ files: paths.length, raw: 1000 * paths.length, gzip: 400 * paths.length }),
@@ -130,7 +130,7 @@ describe('the tables against their targets', () => {
       'Every row drawn: requests, 2,000 / 20: 87.09x',
       'Every row drawn: longest task while scrolling, 2000 records: 450 ms',
       'Quick <tab>: listed request not sent: GET /backend/organization: not sent',
-      'Quick <tab>: request its specification does not list: GET /backend/dashboard: sent',
+      'Quick <tab>: request not in its expected list: GET /backend/dashboard: sent',
       'Slow form: tap to first text (median): 420 ms',
       'Slow form: write sent 2 times (strict mode): POST /backend/form/submission {"body":{"a":1}}: 2x',
     ]);

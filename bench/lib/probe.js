@@ -38,16 +38,16 @@
     return true;
   };
   // `text`: true for any text, or the text it must show.
-  const ready = (spec) => {
-    for (const el of all(spec.pattern)) {
-      const shows = spec.text === undefined || spec.text === false ? true : spec.text === true ? hasText(el) : (el.textContent || '').includes(spec.text);
+  const ready = (wanted) => {
+    for (const el of all(wanted.pattern)) {
+      const shows = wanted.text === undefined || wanted.text === false ? true : wanted.text === true ? hasText(el) : (el.textContent || '').includes(wanted.text);
       if (shows && drawn(el)) return el;
     }
     return undefined;
   };
 
-  /** Resolves with the time of the frame after the one in which `spec` is first met. */
-  const when = (spec, timeout = 30000) =>
+  /** Resolves with the time of the frame after the one in which `wanted` is first met. */
+  const when = (wanted, timeout = 30000) =>
     new Promise((resolve, reject) => {
       let done = false;
       const finish = () => {
@@ -57,14 +57,14 @@
         requestAnimationFrame(() => resolve(performance.now()));
       };
       const check = () => {
-        if (!done && ready(spec)) finish();
+        if (!done && ready(wanted)) finish();
       };
       const observer = new MutationObserver(check);
       const timer = setTimeout(() => {
         if (done) return;
         done = true;
         observer.disconnect();
-        reject(new Error(`not shown within ${timeout} ms: ${spec.pattern}`));
+        reject(new Error(`not shown within ${timeout} ms: ${wanted.pattern}`));
       }, timeout);
       observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
       check();

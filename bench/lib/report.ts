@@ -79,8 +79,8 @@ export function requestTable(results: BenchResults): string {
       const strictCell = s ? ` | strict ${strictCounts.get(route) ?? 0}` : '';
       lines.push(`    ${String(here?.count ?? 0).padStart(3)}${strictCell}  ${route}${write ? '  (write)' : ''}`);
     }
-    for (const route of row.parts?.missing ?? []) lines.push(`    listed, not sent: ${route}`);
-    for (const route of row.parts?.unlisted ?? []) lines.push(`    sent, not listed: ${route}`);
+    for (const route of row.expected?.missing ?? []) lines.push(`    listed, not sent: ${route}`);
+    for (const route of row.expected?.unlisted ?? []) lines.push(`    sent, not listed: ${route}`);
     const dupes = [...row.requests.duplicates.map((d) => ({ ...d, build: 'web' })), ...(s?.duplicates ?? []).map((d) => ({ ...d, build: 'strict' }))];
     for (const d of dupes) lines.push(`    twice (${d.build}): ${d.times}x ${d.route} ${d.sent}${d.write ? '  WRITE' : ''}`);
   }

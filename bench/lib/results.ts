@@ -46,8 +46,8 @@ export type ScreenRow = {
   js: Bytes;
   requests?: RequestSummary;
   quiet?: boolean;
-  /** Against the requests its specification lists: those it did not send, and those it sent besides. */
-  parts?: { missing: string[]; unlisted: string[] };
+  /** Against the requests the screen is expected to send: those it did not send, and those it sent besides. */
+  expected?: { missing: string[]; unlisted: string[] };
 };
 
 export type StrictRow = { name: string; route: string; skipped?: string; requests?: RequestSummary };
@@ -114,11 +114,11 @@ export function screenRows(runs: ScreenRun[], bytesOf: (paths: string[]) => Byte
     js: bytesOf(run.scripts),
     ...(run.requests ? { requests: run.requests } : {}),
     ...(run.quiet === undefined ? {} : { quiet: run.quiet }),
-    ...(run.parts && run.requests && !run.placeholder ? { parts: againstParts(run.parts, run.requests) } : {}),
+    ...(run.expected && run.requests && !run.placeholder ? { expected: againstExpected(run.expected, run.requests) } : {}),
   }));
 }
 
-export function againstParts(listed: readonly string[], requests: RequestSummary) {
+export function againstExpected(listed: readonly string[], requests: RequestSummary) {
   const sent = new Set(requests.routes.map((r) => r.route));
   return { missing: listed.filter((route) => !sent.has(route)), unlisted: [...sent].filter((route) => !listed.includes(route)) };
 }
@@ -160,11 +160,11 @@ export function missesOf(results: BenchResults): Miss[] {
     if (row.tapToText && row.tapToText.median > TARGETS.tapMs) {
       misses.push({ table: 'screens', name: row.name, what: 'tap to first text (median)', figure: `${Math.round(row.tapToText.median)} ms`, target: `< ${TARGETS.tapMs} ms` });
     }
-    for (const route of row.parts?.missing ?? []) {
+    for (const route of row.expected?.missing ?? []) {
       misses.push({ table: 'requests', name: row.name, what: `listed request not sent: ${route}`, figure: 'not sent', target: 'sent' });
     }
-    for (const route of row.parts?.unlisted ?? []) {
-      misses.push({ table: 'requests', name: row.name, what: `request its specification does not list: ${route}`, figure: 'sent', target: 'not sent' });
+    for (const route of row.expected?.unlisted ?? []) {
+      misses.push({ table: 'requests', name: row.name, what: `request not in its expected list: ${route}`, figure: 'sent', target: 'not sent' });
     }
   }
   // Strict mode runs every effect twice on purpose, so a read sent twice there is React's doing and is

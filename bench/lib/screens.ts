@@ -26,18 +26,18 @@ export type ScreenOpen = {
   /** What marks the screen when it is not `screen-<route>`. */
   ready?: Shown;
   /**
-   * The requests ("METHOD /path") that the screen's specification has it send from this tap; left out
+   * The requests ("METHOD /path") that the screen is expected to send from this tap; left out
    * where that is not written down yet. Reported against, not asserted.
    */
-  parts?: string[];
+  expected?: string[];
 };
 
-const addNew = (name: string, route: string, testID: string, parts: string[]): ScreenOpen => ({
+const addNew = (name: string, route: string, testID: string, expected: string[]): ScreenOpen => ({
   name: `Add new: ${name}`,
   route,
   before: ['^tab-AddNew$'],
   tap: `^add-new-${testID}$`,
-  parts,
+  expected,
 });
 
 const USER = 'GET /backend/users';
@@ -54,7 +54,7 @@ export const SCREEN_OPENS: ScreenOpen[] = [
     route: 'Home',
     start: '/Main/More',
     tap: '^tab-Home$',
-    parts: [
+    expected: [
       USER,
       'GET /backend/notification',
       ORGANIZATION,
@@ -65,21 +65,21 @@ export const SCREEN_OPENS: ScreenOpen[] = [
     ],
   },
   { name: 'Tab: MyTasks', route: 'ViewAllSOr', tap: '^tab-MyTasks$' },
-  { name: 'Tab: AddNew (sheet)', route: 'AddNew', tap: '^tab-AddNew$', ready: { pattern: '^add-new-sheet$', text: true }, parts: [] },
+  { name: 'Tab: AddNew (sheet)', route: 'AddNew', tap: '^tab-AddNew$', ready: { pattern: '^add-new-sheet$', text: true }, expected: [] },
   {
     name: 'Tab: Inbox',
     route: 'Messaging',
     tap: '^tab-Inbox$',
-    parts: [USER, PROJECT, 'GET /chat/chat/allchats', 'CONNECT socket connection', 'EMIT socket joinPrivate'],
+    expected: [USER, PROJECT, 'GET /chat/chat/allchats', 'CONNECT socket connection', 'EMIT socket joinPrivate'],
   },
-  { name: 'Tab: More', route: 'More', tap: '^tab-More$', parts: [USER] },
+  { name: 'Tab: More', route: 'More', tap: '^tab-More$', expected: [USER] },
   addNew('Create New Observation', 'CreateSOR', 'observation', [LOCATIONS, ORGANIZATION, USER, PROJECT]),
   addNew('Report Incident', 'FormBuilder', 'incident', ['GET /backend/form/submissions']),
   addNew('Schedule Audit', 'AuditAndInspection', 'audit', []),
   addNew('Add New Project', 'createProject', 'project', [ORGANIZATION]),
   addNew('Add New Location', 'AddLocation', 'location', [ORGANIZATION]),
   addNew('Invite People', 'InvitePeople', 'invite', [ORGANIZATION]),
-  { name: 'Home: notifications', route: 'Notification', as: SUPERVISOR, tap: '^home-bell$', parts: [USER] },
+  { name: 'Home: notifications', route: 'Notification', as: SUPERVISOR, tap: '^home-bell$', expected: [USER] },
   {
     name: 'A report (from a notification)',
     route: 'ViewSOR',
@@ -88,7 +88,7 @@ export const SCREEN_OPENS: ScreenOpen[] = [
     tap: '^notification-new-0$',
     // The notification's report and its mark-read, then what the stored report loads as it mounts
     // (this one has no five-why, similar report or attachment).
-    parts: [REPORTS, 'PUT /backend/notification', ...STORED_REPORT],
+    expected: [REPORTS, 'PUT /backend/notification', ...STORED_REPORT],
   },
   {
     name: 'A report (from the list)',
@@ -96,7 +96,7 @@ export const SCREEN_OPENS: ScreenOpen[] = [
     before: ['^tab-MyTasks$', '^observations-group-inProgress-header$'],
     tap: '^observations-group-inProgress-row-0$',
     // The seed's report under review: its five-why, a similar report and two stored files.
-    parts: [...STORED_REPORT, 'GET /backend/justification', REPORTS, 'POST /default/getObjectUrl'],
+    expected: [...STORED_REPORT, 'GET /backend/justification', REPORTS, 'POST /default/getObjectUrl'],
   },
   { name: 'Observation filters', route: 'Filters', before: ['^tab-MyTasks$'], tap: '^observations-filter$' },
   {
@@ -104,14 +104,14 @@ export const SCREEN_OPENS: ScreenOpen[] = [
     route: 'Form',
     before: ['^home-tile-incident$'],
     tap: '^incidents-report$',
-    parts: ['GET /backend/form', PROJECT, LOCATIONS, ORGANIZATION, USER],
+    expected: ['GET /backend/form', PROJECT, LOCATIONS, ORGANIZATION, USER],
   },
   {
     name: 'A stored incident form',
     route: 'Form',
     before: ['^home-tile-incident$', '^incidents-group-inProgress-arrow$'],
     tap: '^incidents-group-inProgress-row-0$',
-    parts: ['GET /backend/form/submission', PROJECT, LOCATIONS, ORGANIZATION, USER],
+    expected: ['GET /backend/form/submission', PROJECT, LOCATIONS, ORGANIZATION, USER],
   },
   {
     name: 'A chat',
@@ -119,7 +119,7 @@ export const SCREEN_OPENS: ScreenOpen[] = [
     start: '/Main/Inbox',
     tap: { pattern: '^chat-person-\\d+$', text: 'Sam Supervisor' },
     // The inbox opens the room (made when missing), then the conversation loads its people.
-    parts: ['POST /chat/chat/private', 'GET /chat/chat/private', ORGANIZATION],
+    expected: ['POST /chat/chat/private', 'GET /chat/chat/private', ORGANIZATION],
   },
 ];
 
@@ -136,7 +136,7 @@ export type ScreenRun = {
   requests?: RequestSummary;
   /** Whether the stand-ins went quiet before the cap. */
   quiet?: boolean;
-  parts?: string[];
+  expected?: string[];
 };
 
 type Context = {
@@ -193,7 +193,7 @@ async function openOnce(ctx: Context, screen: ScreenOpen): Promise<Once | string
 export async function runScreens(ctx: Context, runs: number, only?: RegExp): Promise<ScreenRun[]> {
   const results: ScreenRun[] = [];
   for (const screen of SCREEN_OPENS.filter((s) => !only || only.test(s.name))) {
-    const result: ScreenRun = { name: screen.name, route: screen.route, tapToText: [], scripts: [], ...(screen.parts ? { parts: screen.parts } : {}) };
+    const result: ScreenRun = { name: screen.name, route: screen.route, tapToText: [], scripts: [], ...(screen.expected ? { expected: screen.expected } : {}) };
     for (let run = 0; run < runs; run += 1) {
       const outcome = await openOnce(ctx, screen);
       if (typeof outcome === 'string') {

@@ -86,12 +86,12 @@ export function createTestRouter(store: DevStore, options: TestRouteOptions = {}
   if (faults) {
     // The next `times` requests matching {service, method, path, target} get the fault `kind`.
     router.post('/fault', (req, res) => {
-      const spec = readFaultSpec(req.body);
-      if (typeof spec === 'string') {
-        res.status(400).json({ success: false, message: `Malformed fault: ${spec}` });
+      const wanted = readFaultSpec(req.body);
+      if (typeof wanted === 'string') {
+        res.status(400).json({ success: false, message: `Malformed fault: ${wanted}` });
         return;
       }
-      res.json({ success: true, fault: faults.add(spec) });
+      res.json({ success: true, fault: faults.add(wanted) });
     });
     // Every fault since the last clear, with how often each fired and how many are left.
     router.get('/fault', (_req, res) => {
