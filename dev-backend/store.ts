@@ -56,6 +56,27 @@ export const SEED_IDS = {
     '653000000000000000000007',
   ],
   chatRoom: '654000000000000000000001',
+  /** Lena Lead, the Loading Dock's supervisor (North Plant's other location). */
+  lead: '64d000000000000000000004',
+  /** Acme's second project, with a location and a supervisor of its own; Sam Supervisor is one of its people. */
+  east: {
+    project: '64b000000000000000000002',
+    location: '64c000000000000000000003',
+    supervisor: '64d000000000000000000005',
+    report: '64e000000000000000000005',
+    commentDoc: '64f000000000000000000005',
+    notification: '651000000000000000000003',
+  },
+  /** A second organization that shares nobody with Acme. */
+  borealis: {
+    organization: '64a000000000000000000002',
+    project: '64b000000000000000000003',
+    location: '64c000000000000000000004',
+    users: ['64d000000000000000000006', '64d000000000000000000007'],
+    report: '64e000000000000000000006',
+    commentDoc: '64f000000000000000000006',
+    chatRoom: '654000000000000000000002',
+  },
 } as const;
 
 export const SEED_USERS = [
@@ -64,12 +85,23 @@ export const SEED_USERS = [
   { name: 'Wes Worker', email: 'worker@wardenix.test', role: 'Technician' },
 ] as const;
 
+/** The people beside Acme's first three: North Plant's second supervisor, East Wing's supervisor, Borealis. */
+export const SEED_OTHERS = {
+  lead: { _id: SEED_IDS.lead, name: 'Lena Lead', email: 'lead@wardenix.test', role: 'Supervisor' },
+  east: { _id: SEED_IDS.east.supervisor, name: 'Erin East', email: 'east@wardenix.test', role: 'Supervisor' },
+  borealisOwner: { _id: SEED_IDS.borealis.users[0], name: 'Bruno Boreal', email: 'owner@borealis.test', role: 'Director' },
+  borealisWorker: { _id: SEED_IDS.borealis.users[1], name: 'Bea Builder', email: 'builder@borealis.test', role: 'Technician' },
+} as const;
+
 function seed(): Store {
   const now = Date.UTC(2026, 11, 1, 9, 0, 0);
   const day = 24 * 3600 * 1000;
   const people = SEED_USERS.map((u, i) => ({ _id: SEED_IDS.users[i], img_url: '', ...u }));
-  const ref = (i: number) => ({ name: people[i].name, email: people[i].email, img_url: '' });
   const [admin, supervisor, worker] = people;
+  const { lead, east, borealisOwner, borealisWorker } = Object.fromEntries(
+    Object.entries(SEED_OTHERS).map(([k, p]) => [k, { img_url: '', ...p }]),
+  ) as { [K in keyof typeof SEED_OTHERS]: SeedPerson };
+  const refOf = (p: SeedPerson) => ({ name: p.name, email: p.email, img_url: '' });
   const project = {
     _id: SEED_IDS.project,
     project_name: 'North Plant',
@@ -79,12 +111,38 @@ function seed(): Store {
     description: '',
     project_leader: [admin.email],
     secondary_leader: [],
-    involved_persons: people.map((p, i) => ({ ...ref(i), _id: p._id })),
+    involved_persons: [...people, lead].map((p) => ({ ...refOf(p), _id: p._id })),
     p_locations: [
       { _id: SEED_IDS.locations[0], name: 'Warehouse', supervisor: [supervisor.email], additional_supervisor: [] },
-      { _id: SEED_IDS.locations[1], name: 'Loading Dock', supervisor: [supervisor.email], additional_supervisor: [] },
+      { _id: SEED_IDS.locations[1], name: 'Loading Dock', supervisor: [lead.email], additional_supervisor: [] },
     ],
     sors: [...SEED_IDS.reports],
+  };
+  const eastProject = {
+    _id: SEED_IDS.east.project,
+    project_name: 'East Wing',
+    project_id: SEED_IDS.east.project,
+    organization: SEED_IDS.organization,
+    created_by: admin.email,
+    description: '',
+    project_leader: [admin.email],
+    secondary_leader: [],
+    involved_persons: [admin, supervisor, east].map((p) => ({ ...refOf(p), _id: p._id })),
+    p_locations: [{ _id: SEED_IDS.east.location, name: 'Boiler House', supervisor: [east.email], additional_supervisor: [] }],
+    sors: [SEED_IDS.east.report],
+  };
+  const borealisProject = {
+    _id: SEED_IDS.borealis.project,
+    project_name: 'Harbor Yard',
+    project_id: SEED_IDS.borealis.project,
+    organization: SEED_IDS.borealis.organization,
+    created_by: borealisOwner.email,
+    description: '',
+    project_leader: [borealisOwner.email],
+    secondary_leader: [],
+    involved_persons: [borealisOwner, borealisWorker].map((p) => ({ ...refOf(p), _id: p._id })),
+    p_locations: [{ _id: SEED_IDS.borealis.location, name: 'Quay', supervisor: [borealisWorker.email], additional_supervisor: [] }],
+    sors: [SEED_IDS.borealis.report],
   };
   const organization = {
     _id: SEED_IDS.organization,
@@ -93,15 +151,32 @@ function seed(): Store {
     details: '',
     img_url: '',
     created_by: admin.email,
-    members: people.map((_, i) => ref(i)),
-    projects: [{ project_id: SEED_IDS.project, project_name: project.project_name }],
+    members: [...people, lead, east].map(refOf),
+    projects: [
+      { project_id: SEED_IDS.project, project_name: project.project_name },
+      { project_id: SEED_IDS.east.project, project_name: eastProject.project_name },
+    ],
   };
-  const users = people.map((p) => ({
+  const borealis = {
+    _id: SEED_IDS.borealis.organization,
+    organization_id: SEED_IDS.borealis.organization,
+    name: 'Borealis Works',
+    details: '',
+    img_url: '',
+    created_by: borealisOwner.email,
+    members: [borealisOwner, borealisWorker].map(refOf),
+    projects: [{ project_id: SEED_IDS.borealis.project, project_name: borealisProject.project_name }],
+  };
+  const userRecord = (p: SeedPerson, organization: string) => ({
     ...p,
     industry: 'Manufacturing',
     department: 'Operations',
-    organizations: [SEED_IDS.organization],
-  }));
+    organizations: [organization],
+  });
+  const users = [
+    ...[...people, lead, east].map((p) => userRecord(p, SEED_IDS.organization)),
+    ...[borealisOwner, borealisWorker].map((p) => userRecord(p, SEED_IDS.borealis.organization)),
+  ];
 
   const baseReport = {
     project: SEED_IDS.project,
@@ -203,9 +278,52 @@ function seed(): Store {
       createdAt: now - day / 2,
       updatedAt: now - day / 2,
     },
+    {
+      // East Wing's report, waiting for Sam Supervisor, who reviews it as one of that project's people.
+      ...baseReport,
+      _id: SEED_IDS.east.report,
+      sorId: 'SOR-5',
+      project: SEED_IDS.east.project,
+      created_by: east.email,
+      details: 'Steam leaking from the boiler feed valve',
+      occurred_at: now - day / 4,
+      location: 'Boiler 2',
+      p_location: SEED_IDS.east.location,
+      sor_type: 'concern',
+      risk: { severity: 3, likelihood: 3, category: 'medium' },
+      potential_risk: { severity: 4, likelihood: 3 },
+      action_required: [],
+      submit_to: [supervisor.email],
+      status: 2,
+      comments: SEED_IDS.east.commentDoc,
+      createdAt: now - day / 4,
+      updatedAt: now - day / 4,
+    },
+    {
+      ...baseReport,
+      _id: SEED_IDS.borealis.report,
+      sorId: 'SOR-6',
+      project: SEED_IDS.borealis.project,
+      organization: SEED_IDS.borealis.organization,
+      created_by: borealisWorker.email,
+      details: 'Mooring line frayed at bollard 7',
+      occurred_at: now - day / 3,
+      location: 'Berth 7',
+      p_location: SEED_IDS.borealis.location,
+      sor_type: 'near miss',
+      risk: { severity: 4, likelihood: 2, category: 'medium' },
+      potential_risk: { severity: 5, likelihood: 2 },
+      action_required: [],
+      submit_to: [borealisOwner.email],
+      status: 2,
+      comments: SEED_IDS.borealis.commentDoc,
+      createdAt: now - day / 3,
+      updatedAt: now - day / 3,
+    },
   ];
+  const commentDocIds = [...SEED_IDS.commentDocs, SEED_IDS.east.commentDoc, SEED_IDS.borealis.commentDoc];
   const commentDocs = reports.map((r, i) => ({
-    _id: SEED_IDS.commentDocs[i],
+    _id: commentDocIds[i],
     report: r._id,
     comments:
       i === 0
@@ -252,7 +370,7 @@ function seed(): Store {
       message: `${worker.name} submitted an observation to you`,
       sor_id: SEED_IDS.reports[0],
       project_id: SEED_IDS.project,
-      user: [{ ...ref(2), _id: worker._id }],
+      user: [{ ...refOf(worker), _id: worker._id }],
       date: new Date(now - 3 * day).toISOString(),
     },
     {
@@ -264,8 +382,20 @@ function seed(): Store {
       message: `${supervisor.name} closed an observation`,
       sor_id: SEED_IDS.reports[2],
       project_id: SEED_IDS.project,
-      user: [{ ...ref(1), _id: supervisor._id }],
+      user: [{ ...refOf(supervisor), _id: supervisor._id }],
       date: new Date(now - day).toISOString(),
+    },
+    {
+      _id: SEED_IDS.east.notification,
+      email: supervisor.email,
+      status: 0,
+      type: 'submission',
+      title: 'Submission',
+      message: `${east.name} submitted an observation to you`,
+      sor_id: SEED_IDS.east.report,
+      project_id: SEED_IDS.east.project,
+      user: [{ ...refOf(east), _id: east._id }],
+      date: new Date(now - day / 4).toISOString(),
     },
   ];
   const forms = [
@@ -341,11 +471,29 @@ function seed(): Store {
         },
       ],
     },
+    {
+      _id: SEED_IDS.borealis.chatRoom,
+      organization: SEED_IDS.borealis.organization,
+      userA: { ...refOf(borealisOwner), _id: borealisOwner._id },
+      userB: { ...refOf(borealisWorker), _id: borealisWorker._id },
+      members: [borealisOwner._id, borealisWorker._id],
+      readStatus: { [borealisOwner._id]: true, [borealisWorker._id]: true },
+      chat: [
+        {
+          _id: '656000000000000000000002',
+          user: borealisOwner.email,
+          message: 'Who checked the mooring lines today?',
+          type: 'text',
+          files: [],
+          createdAt: new Date(now - day / 3).toISOString(),
+        },
+      ],
+    },
   ];
   return {
     users,
-    organizations: [organization],
-    projects: [project],
+    organizations: [organization, borealis],
+    projects: [project, eastProject, borealisProject],
     reports,
     commentDocs,
     justifications,

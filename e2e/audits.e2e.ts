@@ -6,7 +6,7 @@ import { expectAccessible } from './support/axe';
 
 // The seed's admin: a backend user of the organization "Acme Safety", whose project is "North Plant".
 const ADMIN = { email: 'admin@wardenix.test', password: 'Admin_Pass1!' };
-const PEOPLE = ['Ada Admin\nadmin@wardenix.test', 'Sam Supervisor\nsupervisor@wardenix.test', 'Wes Worker\nworker@wardenix.test'];
+const PEOPLE = ['Ada Admin\nadmin@wardenix.test', 'Sam Supervisor\nsupervisor@wardenix.test', 'Wes Worker\nworker@wardenix.test', 'Lena Lead\nlead@wardenix.test'];
 
 const browser = browserPerFile();
 

@@ -74,10 +74,10 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   const supervisor = await signedInAccount(SUPERVISOR);
   // The seed worker submits an observation to the seed supervisor on the create screen.
   const reportId = await submitObservation();
-  // A second project of the organization, for the drop-down.
+  // A third project of the organization (the seed has two), new and empty, for the drop-down.
   const second = await rest<{ data: { project_id: string } }>(supervisor.IdToken, 'POST', 'project', {
     created_by: SUPERVISOR,
-    project_name: 'East Wing',
+    project_name: 'South Annex',
     organization: SEED_IDS.organization,
   });
   const counts = await rest<{ noOfCompleted: number; noOfDrafts: number; noOfPublished: number }>(
@@ -92,7 +92,7 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   await page.getByTestId('home-user-name').getByText('Sam Supervisor').waitFor();
   await page.getByTestId('home-organization-name').getByText('Acme Safety').waitFor();
   expect(await text(page, 'home-project-name')).toBe('North Plant');
-  await page.getByTestId('home-bell-badge').getByText('2').waitFor();
+  await page.getByTestId('home-bell-badge').getByText('3').waitFor();
   await page.getByText('Your Recent Activities').waitFor();
   await page.getByTestId('home-tasks-by-me').getByText('Clean the spill and put down absorbent').waitFor();
   const total = counts.noOfCompleted + counts.noOfDrafts + counts.noOfPublished;
@@ -106,10 +106,10 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   await page.getByTestId('home-bell').click();
   await page.getByTestId('screen-Notification').waitFor();
   await page.getByText('New Notifications ').waitFor();
-  // Newest first: the new submission heads the seed's older one.
+  // Newest first: the new submission heads the seed's older ones (North Plant's and East Wing's).
   const newest = page.getByTestId('notification-new-0');
   await newest.getByText('Wes Worker submitted an observation to you').waitFor();
-  expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([2, 0]);
+  expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([3, 0]);
   const submission = (await standInData()).notifications.find((n) => n.sor_id === reportId && n.email === SUPERVISOR);
   expect(submission).toMatchObject({ status: 0 });
   await screenshot(page, 'home-notifications');
@@ -122,20 +122,20 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   // Back, it is still listed as new until a pull brings the backend's list.
   await page.goBack();
   await page.getByTestId('screen-Notification').waitFor();
-  expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([2, 0]);
+  expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([3, 0]);
   await pullDown(page, 'notification-list');
   await page.getByTestId('notification-old-0').getByText('Wes Worker submitted an observation to you').waitFor();
-  expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([1, 1]);
+  expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([2, 1]);
   await screenshot(page, 'home-notifications-after-pull');
 
-  // Home again: the second project, picked in the drop-down, becomes current and empties the lists.
+  // Home again: the new project, picked in the drop-down, becomes current and empties the lists.
   await page.getByTestId('notification-header-back').click();
   await page.getByTestId('screen-Home').waitFor();
   await page.getByTestId('home-project-button').click();
-  await page.getByTestId('home-project-row-1').getByText('East Wing').click();
+  await page.getByTestId('home-project-row-2').getByText('South Annex').click();
   await page.getByTestId('home-projects').waitFor({ state: 'detached' });
   await page.waitForFunction((id) => window.localStorage.getItem('projectId') === id, second.data.project_id);
-  expect(await text(page, 'home-project-name')).toBe('East Wing');
+  expect(await text(page, 'home-project-name')).toBe('South Annex');
   await page.getByText('No Data....').waitFor();
   await expect(page.getByTestId('home-tasks-by-me').count()).resolves.toBe(0);
   await expect(page.getByTestId('home-tasks-involved').count()).resolves.toBe(0);

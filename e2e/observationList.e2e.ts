@@ -120,7 +120,7 @@ test('600 more reports: "See More" lists every report in progress on a recycled 
     body: JSON.stringify({ count: 600, project: SEED_IDS.project }),
   });
   expect(added.status).toBe(200);
-  const inProgress = (await standInData()).reports.filter((r) => r.status === 2);
+  const inProgress = (await standInData()).reports.filter((r) => r.status === 2 && r.project === SEED_IDS.project);
   const oldest = inProgress.reduce((a, b) => (Number(a.createdAt) <= Number(b.createdAt) ? a : b));
 
   // The list reloads when it gains focus.

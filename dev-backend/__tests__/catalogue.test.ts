@@ -90,7 +90,7 @@ const rows: Row[] = [
   ['getUser', 'worker', 'GET', `backend/users/?email=${q(W)}`, undefined, forms.envelope(hasId('_id'))],
   ['createUser', 'worker', 'POST', 'backend/users', { name: 'Wes Worker', email: W, organization: [], img_url: '' }, forms.envelope()],
   ['setUserInfo', 'worker', 'PUT', 'backend/users', { email: W, role: 'Lead Technician', department: 'Operations', industry: 'Manufacturing', img_url: '' }, forms.envelope((d) => expect(d).toMatchObject({ role: 'Lead Technician' }))],
-  ['getOrganization', 'worker', 'GET', `backend/organization?organization_id=${S.organization}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ members: expect.any(Array), projects: [{ project_id: { _id: S.project } }] }))],
+  ['getOrganization', 'worker', 'GET', `backend/organization?organization_id=${S.organization}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ members: expect.any(Array), projects: [{ project_id: { _id: S.project } }, { project_id: { _id: S.east.project } }] }))],
   ['organization', 'worker', 'POST', 'backend/organization', { created_by: W, name: 'Worker Co', details: '', members: [], img_url: '', projects: [] }, forms.envelope(hasId('organization_id'))],
   ['updateOrganization', 'admin', 'PUT', 'backend/organization', { _id: S.organization, details: 'Safety first' }, forms.envelope()],
   ['getProject', 'worker', 'GET', `backend/project?projectid=${S.project}&userid=${S.users[2]}`, undefined, forms.envelope((d) => expect(d).toMatchObject({ project_leader: ['admin@wardenix.test'], p_locations: [{ supervisor: ['supervisor@wardenix.test'] }, expect.any(Object)] }))],

@@ -116,7 +116,7 @@ describe('records', () => {
 
   test('users: a known one in its envelope, an unknown one as "no user exists"', async () => {
     const known = await call('GET', '/backend/users/?email=worker%40wardenix.test', { token: worker.IdToken });
-    expect(known.body).toMatchObject({ success: true, data: { email: 'worker@wardenix.test', organizations: [{ _id: O, projects: [{ project_id: { _id: P } }] }] } });
+    expect(known.body).toMatchObject({ success: true, data: { email: 'worker@wardenix.test', organizations: [{ _id: O, projects: [{ project_id: { _id: P } }, { project_id: { _id: SEED_IDS.east.project } }] }] } });
     const unknown = await call('GET', '/backend/users/?email=nobody%40wardenix.test', { token: worker.IdToken });
     expect(unknown.body).toMatchObject({ success: false, message: 'no user exists' });
   });

@@ -62,5 +62,5 @@ test('a sign-up without an invitation still creates its record', async () => {
 test('the invitee joins the organization and the project of the invitation', async () => {
   const reply = await createUser(invitee, INVITEE, { organization: [O], project: P });
   expect(reply.status).toBe(200);
-  expect(reply.body).toMatchObject({ data: { organizations: [{ _id: O, projects: [{ project_id: { _id: P } }] }] } });
+  expect(reply.body).toMatchObject({ data: { organizations: [{ _id: O, projects: [{ project_id: { _id: P } }, { project_id: { _id: SEED_IDS.east.project } }] }] } });
 });

@@ -11,8 +11,8 @@ test('health answers', async () => {
 });
 
 test('reset puts the seed back', async () => {
-  const seeded = (await (await fetch(`${base}/__test/store`)).json()) as { projects: { p_locations: unknown[] }[] };
-  expect(seeded.projects).toHaveLength(1);
+  const seeded = (await (await fetch(`${base}/__test/store`)).json()) as { projects: { _id: string; p_locations: unknown[] }[] };
+  expect(seeded.projects.map((p) => p._id)).toEqual([SEED_IDS.project, SEED_IDS.east.project, SEED_IDS.borealis.project]);
   expect(seeded.projects[0].p_locations).toHaveLength(2);
   expect((await fetch(`${base}/__test/reset`, { method: 'POST' })).status).toBe(200);
 });
