@@ -29,21 +29,22 @@ export function withinSizeLimit(bytes: number): boolean {
   return Math.round((bytes / MEBIBYTE) * 100) / 100 < 10;
 }
 
-// Letter case aside, so that "PLAN.PDF" is drawn as the PDF it is.
-const PICTURES: Record<string, ImageSourcePropType> = {
-  doc: images.doc,
-  docx: images.doc,
-  ppt: images.presentation,
-  pptx: images.presentation,
-  xls: images.excel,
-  xlsx: images.excel,
-  csv: images.excel,
-  pdf: images.pdf,
-};
+// Letter case aside, so that "PLAN.PDF" is drawn as the PDF it is. A Map, so that a name ending in
+// ".constructor" or ".__proto__" finds nothing an object inherits.
+const PICTURES: ReadonlyMap<string, ImageSourcePropType> = new Map([
+  ['doc', images.doc],
+  ['docx', images.doc],
+  ['ppt', images.presentation],
+  ['pptx', images.presentation],
+  ['xls', images.excel],
+  ['xlsx', images.excel],
+  ['csv', images.excel],
+  ['pdf', images.pdf],
+]);
 
 /** The document picture of a file by its name's extension; nothing for a picture, which is drawn itself. */
 export function documentPicture(name: string): ImageSourcePropType | undefined {
-  return PICTURES[lastExtension(name)];
+  return PICTURES.get(lastExtension(name));
 }
 
 /** A picked file's description; one the picker could not size is taken (nothing shows it is too large). */

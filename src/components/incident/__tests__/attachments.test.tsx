@@ -74,7 +74,8 @@ describe('Attachments', () => {
   });
 
   test('thumbnails show the document picture of their kind, letter case aside, and any other file as itself', async () => {
-    const names = ['a.doc', 'b.docx', 'c.ppt', 'd.pptx', 'e.xls', 'f.xlsx', 'g.csv', 'h.pdf', 'SCAN.PDF', 'photo.jpg'];
+    // The last two end in names that every object inherits: they are no kind of document.
+    const names = ['a.doc', 'b.docx', 'c.ppt', 'd.pptx', 'e.xls', 'f.xlsx', 'g.csv', 'h.pdf', 'SCAN.PDF', 'photo.jpg', 'scan.constructor', 'x.__proto__'];
     render(<Attachments />);
     await pickAnswering({ canceled: false, files: names.map((name) => file(name)) });
     const drawn = names.map((_name, index) => {
@@ -92,6 +93,8 @@ describe('Attachments', () => {
       images.pdf,
       images.pdf,
       { uri: 'file:///picked/photo.jpg' },
+      { uri: 'file:///picked/scan.constructor' },
+      { uri: 'file:///picked/x.__proto__' },
     ]);
   });
 
