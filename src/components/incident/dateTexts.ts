@@ -43,7 +43,14 @@ const FULL_FORM = new RegExp(
   `^(?:${WEEKDAYS.join('|')}) (${MONTHS.join('|')}) (\\d{2}) (\\d{4}) (\\d{2}):(\\d{2}):(\\d{2}) GMT([+-])(\\d{2})(\\d{2})(?: \\(.*\\))?$`,
 );
 // Dates written by other clients as ISO 8601 text, which every engine reads alike.
-const ISO_FORM = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})?)?$/;
+const ISO_FORM = /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})?)?$/;
+
+/** Whether the day exists: engines roll 30 February over into March. */
+function dayExists(y: number, m: number, d: number): boolean {
+  const utc = new Date(0);
+  utc.setUTCFullYear(y, m, d);
+  return utc.getUTCMonth() === m && utc.getUTCDate() === d;
+}
 
 /** The instant a stored date text names (the full text form, or ISO 8601), or undefined when it names none. */
 export function readDateText(text: string): Date | undefined {
@@ -54,19 +61,29 @@ export function readDateText(text: string): Date | undefined {
     const m = MONTHS.indexOf(month);
     const [d, y, h, mi, s, oh, om] = [day, year, hours, minutes, seconds, offsetHours, offsetMinutes].map(Number);
     if (h > 23 || mi > 59 || s > 59 || oh > 14 || om > 59) return undefined;
+    if (!dayExists(y, m, d)) return undefined;
     const utc = new Date(0);
     utc.setUTCFullYear(y, m, d);
-    // Rolled over (31 April, 30 February): no such day.
-    if (utc.getUTCMonth() !== m || utc.getUTCDate() !== d) return undefined;
     utc.setUTCHours(h, mi, s, 0);
     const east = (sign === '-' ? -1 : 1) * (oh * 60 + om);
     return new Date(utc.getTime() - east * 60000);
   }
-  if (ISO_FORM.test(trimmed)) {
-    const date = new Date(trimmed);
+  const iso = ISO_FORM.exec(trimmed);
+  if (iso) {
+    const [y, m, d] = iso.slice(1, 4).map(Number);
+    if (!dayExists(y, m - 1, d)) return undefined;
+    // A day without a time is that calendar day here, not midnight in London.
+    const date = iso[4] === undefined ? localDay(y, m - 1, d) : new Date(trimmed);
     return Number.isNaN(date.getTime()) ? undefined : date;
   }
   return undefined;
+}
+
+/** Midnight of a calendar day in the phone's zone (any year, unlike `new Date(y, m, d)`). */
+function localDay(y: number, m: number, d: number): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(y, m, d);
+  return date;
 }
 
 /** A date as the date fields show it: "Dec 17th, 2026". */

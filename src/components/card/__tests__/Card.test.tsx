@@ -168,9 +168,11 @@ describe('selectable card', () => {
 });
 
 describe('card dates', () => {
+  // Times of the phone's own day, so that the rules hold in every zone.
+  const at = (...parts: [number, number, number, number?, number?]) => new Date(...parts).getTime();
   test.each([
-    [Date.UTC(2021, 2, 7, 15, 5), 'Reported at 3:05 PM, 07 Mar 2021'],
-    [String(Date.UTC(2021, 2, 7, 15, 5)), 'Reported at 3:05 PM, 07 Mar 2021'],
+    [at(2021, 2, 7, 15, 5), 'Reported at 3:05 PM, 07 Mar 2021'],
+    [String(at(2021, 2, 7, 15, 5)), 'Reported at 3:05 PM, 07 Mar 2021'],
     [undefined, 'Reported at'],
     ['', 'Reported at'],
   ])('reportedAt(%p) is %p', (value, text) => {
@@ -178,9 +180,9 @@ describe('card dates', () => {
   });
 
   test.each([
-    [Date.UTC(2021, 2, 1), '1st Mar, 2021'],
-    [Date.UTC(2021, 2, 2), '2nd Mar, 2021'],
-    [Date.UTC(2021, 2, 11), '11th Mar, 2021'],
+    [at(2021, 2, 1), '1st Mar, 2021'],
+    [at(2021, 2, 2), '2nd Mar, 2021'],
+    [at(2021, 2, 11), '11th Mar, 2021'],
     [undefined, ''],
   ])('listDate(%p) is %p', (value, text) => {
     expect(listDate(value)).toBe(text);

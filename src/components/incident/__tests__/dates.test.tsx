@@ -11,9 +11,10 @@ jest.mock('src/platform/datePicker', () => ({ PlatformDatePicker: require('../__
 const INSTANT = new Date(Date.UTC(2026, 11, 17, 15, 47, 13));
 
 describe('the full text form of a date', () => {
-  test('under UTC it reads as the engines print it, and back to the same instant', () => {
-    expect(fullDateText(INSTANT)).toBe('Thu Dec 17 2026 15:47:13 GMT+0000 (Coordinated Universal Time)');
-    expect(readDateText(fullDateText(INSTANT))).toEqual(INSTANT);
+  // Node prints dates in the full text form, so it tells the offset and zone name due in winter and in summer.
+  test.each([INSTANT, new Date(Date.UTC(2026, 6, 4, 3, 5, 9))])('%p reads as the engine prints it here, and back to the same instant', (instant) => {
+    expect(fullDateText(instant)).toBe(instant.toString());
+    expect(readDateText(fullDateText(instant))).toEqual(instant);
   });
 
   test.each([
@@ -25,8 +26,10 @@ describe('the full text form of a date', () => {
 
   test.each([
     ['an ISO text of another client', '2026-12-17T15:47:13.000Z', INSTANT],
+    ['an ISO day without a time: that calendar day here', '2026-01-03', new Date(2026, 0, 3)],
     ['no date', 'North gate', undefined],
     ['a day that does not exist', 'Mon Feb 30 2026 10:00:00 GMT+0000 (Coordinated Universal Time)', undefined],
+    ['an ISO day that does not exist', '2026-02-30', undefined],
     ['an hour past the day', 'Thu Dec 17 2026 25:47:13 GMT+0000', undefined],
   ])('%s reads as %p', (_case, text, expected) => {
     expect(readDateText(text)).toEqual(expected);
@@ -60,9 +63,12 @@ describe('DatePicker', () => {
     picker.openedWith = undefined;
   });
 
-  test('a stored full text form shows as "MMM Do, YYYY" and nothing is written', () => {
-    const { probe } = renderInForm(<DatePicker formType={KEY} testID="d" />, { [KEY]: fullDateText(INSTANT) });
-    expect(shown()).toBe('Dec 17th, 2026');
+  test.each([
+    ['a stored full text form', fullDateText(new Date(2026, 11, 17, 15, 47, 13)), 'Dec 17th, 2026'],
+    ['an ISO day of another client', '2026-01-03', 'Jan 3rd, 2026'],
+  ])('%s shows as "MMM Do, YYYY" and nothing is written', (_case, stored, text) => {
+    const { probe } = renderInForm(<DatePicker formType={KEY} testID="d" />, { [KEY]: stored });
+    expect(shown()).toBe(text);
     expect(probe.writes).toEqual([]);
   });
 
@@ -80,7 +86,7 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByTestId('picker-pick'));
     expect(screen.queryByTestId('picker-pick')).toBeNull();
     expect(shown()).toBe('Mar 3rd, 2026');
-    expect(probe.store()[KEY]).toBe('Tue Mar 03 2026 11:20:05 GMT+0000 (Coordinated Universal Time)');
+    expect(probe.store()[KEY]).toBe(third.toString());
     expect(onChangeValue).toHaveBeenCalledWith(third);
 
     open();

@@ -333,7 +333,8 @@ describe('stored dates and times', () => {
   const events = ROWS.find((row) => row.name === 'SequenceOfEvents') as Row;
   const training = ROWS.find((row) => row.name === 'TrainingRecord') as Row;
   const jobs = ROWS.find((row) => row.name === 'JobAuthorization') as Row;
-  const ISO = '2026-12-17T15:47:13.000Z';
+  // Another client's text for a quarter to four in the afternoon here, wherever here is.
+  const ISO = new Date(2026, 11, 17, 15, 47, 13).toISOString();
 
   test('ISO texts show in the patterns on the timeline and in the editor; a pattern text shows as stored', async () => {
     await draw(events, { [events.key]: { interviewData: [{ date: ISO, time: ISO, sequence: 'Slipped' }, { date: 'Jan 2nd, 2027', time: '09:10 am', sequence: 'Fell' }], isValid: true } });

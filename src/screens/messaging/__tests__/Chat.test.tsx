@@ -186,7 +186,7 @@ describe('the bubbles', () => {
   const message = (over: Partial<ChatMessage>): ChatMessage => ({
     _id: 'm',
     text: 'Hello',
-    createdAt: Date.UTC(2026, 0, 5, 9, 30),
+    createdAt: new Date(2026, 0, 5, 9, 30).getTime(),
     user: { _id: 2, name: 'Ann', avatar: 'ann.png' },
     imagee: [],
     ...over,

@@ -89,7 +89,7 @@ describe('news at an open conversation', () => {
 });
 
 test('times read in the localized short form, from milliseconds, their text or a date text', () => {
-  const at = Date.UTC(2026, 0, 5, 14, 7);
+  const at = new Date(2026, 0, 5, 14, 7).getTime();
   expect(messageTime(at)).toBe('2:07 PM');
   expect(messageTime(String(at))).toBe('2:07 PM');
   expect(messageTime(new Date(at).toISOString())).toBe('2:07 PM');
