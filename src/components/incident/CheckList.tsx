@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fieldStyles } from './fieldStyles';
 import { Heading } from './Heading';
-import { optionEntries } from './options';
+import { optionEntries, type OptionEntry } from './options';
 import { TickRow } from './TickRow';
 import { storedText, textReader, useEditableFlag, useFormField } from './useFormField';
 
@@ -26,13 +26,21 @@ export function ticksOf(options: readonly string[], text: string): boolean[] {
 }
 
 /**
+ * The options to draw, each text once, letter case aside: a list that names a statement twice (the
+ * treatment field does) still has one tick for it, so that screen and store agree.
+ */
+function distinctOptions(entries: readonly OptionEntry[]): OptionEntry[] {
+  return entries.filter((entry, at) => entries.findIndex((other) => same(other.text, entry.text)) === at);
+}
+
+/**
  * A list of statements to tick. The store holds a comma before each ticked option's text, in the
  * order of ticking ("" while nothing is ticked).
  */
 export function CheckList({ formType, title, data, containerStyle, testID = 'check-list' }: CheckListProps) {
   const field = useFormField(formType, textReader);
   const editable = useEditableFlag() === true;
-  const options = optionEntries(data);
+  const options = distinctOptions(optionEntries(data));
   const [ticks, setTicks] = useState(() => ticksOf(options.map((o) => o.text), field.first));
 
   const press = (row: number, option: string) => {

@@ -55,15 +55,19 @@ describe('CheckList', () => {
     expect(probe.store()[KEY]).toBe(',Tools');
   });
 
-  test('two options of one text: ticking one stores it once, and both show ticked at the next first look', () => {
-    const twins = <CheckList formType={KEY} data={['Cut', 'Cut']} testID="c" />;
+  test('an option listed twice, in any letter case, is one row: a restored tick shows it, and one untick clears it', () => {
+    const twins = <CheckList formType={KEY} data={['Cut', 'Bruise', 'cut']} testID="c" />;
     const { probe, unmount } = renderInForm(twins, editable);
+    expect(screen.queryAllByTestId(/^c-row-\d+$/).map((row) => row.props.accessibilityLabel)).toEqual(['Cut', 'Bruise']);
     press(0);
-    const stored = probe.store()[KEY];
-    expect(stored).toBe(',Cut');
+    expect(probe.store()[KEY]).toBe(',Cut');
     unmount();
-    renderInForm(twins, { ...editable, [KEY]: stored });
-    expect([ticked(0), ticked(1)]).toEqual([true, true]);
+
+    const reopened = renderInForm(twins, { ...editable, [KEY]: ',Cut' });
+    expect([ticked(0), ticked(1)]).toEqual([true, false]);
+    press(0);
+    expect(reopened.probe.store()[KEY]).toBe('');
+    expect([ticked(0), ticked(1)]).toEqual([false, false]);
   });
 });
 
