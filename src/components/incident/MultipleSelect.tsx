@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { ChoiceChips, chipOptions, type ChoiceFieldProps } from './ChoiceChips';
-import { firstMultipleChips, leaveOther, multipleReader, pressCustom, pressMultiple, storedList, type MultipleValue, type Step } from './choiceValue';
+import { firstMultipleChips, leaveOther, multipleReader, pressCustom, pressMultiple, storedList, typeOther, type MultipleValue, type Step } from './choiceValue';
 import { useEditableFlag, useFormField } from './useFormField';
 
 export type MultipleSelectProps = ChoiceFieldProps;
@@ -30,7 +30,7 @@ export function MultipleSelect({ formType, title, data, containerStyle, testID =
       editable={editable}
       onOption={(index) => apply(pressMultiple(chips, options, index, storedList(field.stored())))}
       onCustom={() => setChips(pressCustom(chips))}
-      onType={(typed) => setChips((was) => ({ ...was, typed }))}
+      onType={(typed) => apply(typeOther(chips, storedList(field.stored()), typed))}
       onLeave={() => apply(leaveOther(chips, storedList(field.stored())))}
       containerStyle={containerStyle}
       testID={testID}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { ChoiceChips, chipOptions, type ChoiceFieldProps } from './ChoiceChips';
-import { firstSingleChips, leaveOther, pressCustom, pressSingle, singleReader, storedSingle, type SingleValue, type Step } from './choiceValue';
+import { firstSingleChips, leaveOther, pressCustom, pressSingle, singleReader, storedSingle, typeOther, type SingleValue, type Step } from './choiceValue';
 import { useEditableFlag, useFormField } from './useFormField';
 
 export type SingleSelectProps = ChoiceFieldProps;
@@ -30,7 +30,7 @@ export function SingleSelect({ formType, title, data, containerStyle, testID = '
       editable={editable}
       onOption={(index) => apply(pressSingle(chips, options, index))}
       onCustom={() => setChips(pressCustom(chips))}
-      onType={(typed) => setChips((was) => ({ ...was, typed }))}
+      onType={(typed) => apply(typeOther(chips, storedSingle(field.stored()), typed))}
       onLeave={() => apply(leaveOther(chips, storedSingle(field.stored())))}
       containerStyle={containerStyle}
       testID={testID}

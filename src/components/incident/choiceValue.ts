@@ -161,6 +161,14 @@ export function pressMultiple(chips: ChipState, options: readonly ChipOption[], 
 /** A press on the custom chip: it goes, and the Other input asks again, empty. The store waits. */
 export const pressCustom = (chips: ChipState): ChipState => ({ ...chips, custom: false, asking: true, typed: '' });
 
+/**
+ * Typing into the Other input: the text goes to the store as it changes, since a button pressed with
+ * the keyboard open does not take the focus away, and a save must not miss what was typed.
+ */
+export function typeOther<V extends string | string[]>(chips: ChipState, current: V, typed: string): Step<SelectValue<V>> {
+  return { chips: { ...chips, typed }, write: { value: current, valid: true, inputValue: typed } };
+}
+
 /** Leaving the Other input: the typed answer becomes the custom chip, and the field counts as answered. */
 export function leaveOther<V extends string | string[]>(chips: ChipState, current: V): Step<SelectValue<V>> {
   if (!chips.asking) return { chips };

@@ -48,6 +48,8 @@ describe('MultipleSelect', () => {
     ['choose and unchoose', [0, 0], { value: [], valid: false, inputValue: '' }, {}],
     ['the order of choosing', [1, 0], { value: ['Security', 'Fire and Explosion'], valid: true, inputValue: '' }, { chosen: [0, 1] }],
     ['Other asks for a text', [3], { value: [OTHER], valid: true, inputValue: '' }, { chosen: [3], asking: true }],
+    // A button pressed with the keyboard open does not take the focus away: the text is in the store as typed.
+    ['Other typed, the input still focused', [3, { type: 'Gas leak' }], { value: [OTHER], valid: true, inputValue: 'Gas leak' }, { chosen: [3], asking: true }],
     ['Other typed and left', [3, { type: 'Gas leak' }, 'leave'], { value: [OTHER], valid: true, inputValue: 'Gas leak' }, { chosen: [3], custom: 'Gas leak' }],
     [
       'a further option keeps the typed text',
@@ -70,6 +72,12 @@ describe('MultipleSelect', () => {
       { chosen: [3], asking: true },
     ],
     [
+      'the custom chip asks again and what is typed then replaces the text',
+      [3, { type: 'Gas leak' }, 'leave', 'custom', { type: 'Smoke' }],
+      { value: [OTHER], valid: true, inputValue: 'Smoke' },
+      { chosen: [3], asking: true },
+    ],
+    [
       'a typed text equal to an option: its chip goes alone',
       [3, { type: 'N/A' }, 'leave', 2, 'custom'],
       { value: [OTHER, 'N/A'], valid: true, inputValue: 'N/A' },
@@ -89,6 +97,7 @@ describe('SingleSelect', () => {
     ['choose one', [1], { value: 'Security', valid: true, inputValue: '' }, { chosen: [1] }],
     ['another replaces it', [1, 2], { value: 'N/A', valid: true, inputValue: '' }, { chosen: [2] }],
     ['the chosen one pressed again stays chosen', [1, 1], { value: 'Security', valid: true, inputValue: '' }, { chosen: [1] }],
+    ['Other typed, the input still focused', [3, { type: 'Gas' }], { value: OTHER, valid: true, inputValue: 'Gas' }, { chosen: [3], asking: true }],
     ['Other typed and left', [3, { type: 'Gas' }, 'leave'], { value: OTHER, valid: true, inputValue: 'Gas' }, { chosen: [3], custom: 'Gas' }],
     ['Other pressed again keeps its one chip', [3, { type: 'Gas' }, 'leave', 3], { value: OTHER, valid: true, inputValue: 'Gas' }, { chosen: [3], custom: 'Gas' }],
     ['a regular option drops the custom chip', [3, { type: 'Gas' }, 'leave', 1], { value: 'Security', valid: true, inputValue: '' }, { chosen: [1] }],

@@ -124,6 +124,19 @@ describe('a new report', () => {
     expect(entryNames(later[0])).toEqual(['oldInputCFC3C5B6-0B94-4C3E-A0AC-E509BD8A38C9', 'occurance', TYPE, DESCRIPTION, SUBMIT_TO, NOTIFY_TO]);
   });
 
+  test('an "Other" text typed and saved while its input still has the focus is saved', async () => {
+    const api = recordingClient();
+    await openForm({ isNew: true }, true);
+    await fillFirstPage();
+    fireEvent.press(screen.getByText('Other (Please Specify)'));
+    fireEvent.changeText(screen.getByLabelText('Incident Type: Please Specify'), 'Gas leak');
+    // The form keeps taps while the keyboard is open: the input is never left.
+    await press('form-save-next');
+    const save = api.bodies()[1];
+    const type = (save.submissionJson as { name: string; value: string }[]).find((e) => e.name === TYPE);
+    expect(JSON.parse(type?.value ?? '{}')).toEqual({ value: ['Injury or Illness', 'Other (Please Specify)'], valid: true, inputValue: 'Gas leak' });
+  });
+
   test('a project picked while the first one still loads: the late reply of the first is dropped', async () => {
     let firstLocations: () => void = () => undefined;
     recordingClient({
