@@ -75,6 +75,8 @@ export { Dropdown } from './incident/Dropdown';
 export { DropdownComponent } from './incident/DropdownComponent';
 export { DropdownUI } from './incident/DropdownUI';
 export { FiveWhyFormBuilder } from './incident/FiveWhyFormBuilder';
+// Which fields a page shows for what the form store holds: the form's page check reads it too.
+export { fieldShows } from './incident/fieldShows';
 export { Heading } from './incident/Heading';
 export { IncidentDetails } from './incident/IncidentDetails';
 export { InputMultiline } from './incident/InputMultiline';

@@ -10,7 +10,8 @@ import { DatePicker } from './DatePicker';
 import { shownDate } from './dateTexts';
 import { DropdownComponent } from './DropdownComponent';
 import { fieldStyles } from './fieldStyles';
-import { ASSIGNMENT_KEY, ASSIGNMENT_SWITCH_KEY } from './fixedKeys';
+import { fieldShows } from './fieldShows';
+import { ASSIGNMENT_KEY } from './fixedKeys';
 import { Team } from './Team';
 import { useFormField, type FieldReader } from './useFormField';
 
@@ -59,7 +60,7 @@ export function AssignTo() {
     };
   });
 
-  if (formData[ASSIGNMENT_SWITCH_KEY] !== '1') return null;
+  if (!fieldShows(ASSIGNMENT_KEY, formData)) return null;
 
   const change = (part: Partial<typeof choices>) => {
     const next = { ...choices, ...part };

@@ -1,4 +1,4 @@
-import React, { useContext, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Context } from 'src/context';
@@ -8,23 +8,39 @@ import { hp, wp } from 'src/utils/dimensions';
 
 // The editor comes through the index's widget group: it brings the report glyphs.
 import { FiveWhy } from '../index';
-import { ANALYSIS_METHOD_KEY, FIVE_WHY_KEY, INVESTIGATION_REQUIRED_KEY } from './fixedKeys';
-import { InvestgationRequired, type InvestigationChoice } from './InvestgationRequired';
-import { FIVE_WHY_METHOD, FIVE_WHY_QUESTIONS, fiveWhyReader, fiveWhyRecord, methodShows, type FiveWhyWork } from './investigation';
+import { fieldShows } from './fieldShows';
+import { FIVE_WHY_KEY, INVESTIGATION_REQUIRED_KEY } from './fixedKeys';
+import { InvestgationRequired, storedInvestigation, type InvestigationChoice } from './InvestgationRequired';
+import { FIVE_WHY_QUESTIONS, fiveWhyIsValid, fiveWhyReader, fiveWhyRecord, type FiveWhyWork } from './investigation';
 import { useFormField } from './useFormField';
+
+const flagOf = (stored: unknown) => typeof stored === 'object' && stored !== null && (stored as { isValid?: unknown }).isValid === true;
 
 /**
  * The incident's five-why analysis under its investigation choice. Every change is written at once
- * with its validity, so nothing typed waits for "Save"; "No" writes it as filled, whatever it holds.
+ * with its validity, so nothing typed waits for "Save". The choice is the store's, whichever control
+ * gave it (this section's or the page's own question): while it is "no" the editor hides and the
+ * analysis counts as filled, whatever it holds; back to "yes", it counts by what it holds.
  */
 export function FiveWhyFormBuilder() {
   const { formData } = useContext(Context);
   const field = useFormField(FIVE_WHY_KEY, fiveWhyReader);
   // Built before the editor first draws: the editor reads its properties once.
   const [work, setWork] = useState<FiveWhyWork>(field.first);
-  const [editorShown, setEditorShown] = useState(() => formData[INVESTIGATION_REQUIRED_KEY] !== 'no');
+  const investigating = storedInvestigation(formData[INVESTIGATION_REQUIRED_KEY]) === 'yes';
 
-  if (!methodShows(formData[ANALYSIS_METHOD_KEY], FIVE_WHY_METHOD)) return null;
+  // Follows the choice when another control changes it, and settles a reopened "no" whose analysis was
+  // saved unfilled. Written only when the stored flag is not yet the due one.
+  const storedFlag = flagOf(formData[FIVE_WHY_KEY]);
+  const wasInvestigating = useRef(investigating);
+  useEffect(() => {
+    const turnedBack = investigating && !wasInvestigating.current;
+    wasInvestigating.current = investigating;
+    if (!investigating && !storedFlag) field.write(fiveWhyRecord(work, true));
+    else if (turnedBack && storedFlag !== fiveWhyIsValid(work)) field.write(fiveWhyRecord(work));
+  });
+
+  if (!fieldShows(FIVE_WHY_KEY, formData)) return null;
 
   const change = (part: Partial<FiveWhyWork>) => {
     const next = { ...work, ...part };
@@ -32,20 +48,12 @@ export function FiveWhyFormBuilder() {
     field.write(fiveWhyRecord(next));
   };
   const save = () => field.write(fiveWhyRecord(work));
-  const investigate = (choice: InvestigationChoice) => {
-    if (choice === 'yes') {
-      setEditorShown(true);
-      field.write(fiveWhyRecord(work));
-    } else {
-      setEditorShown(false);
-      field.write(fiveWhyRecord(work, true));
-    }
-  };
+  const investigate = (choice: InvestigationChoice) => field.write(choice === 'yes' ? fiveWhyRecord(work) : fiveWhyRecord(work, true));
 
   return (
     <View style={styles.container} testID="five-why-form">
       <InvestgationRequired onPressed={investigate} testID="five-why-investigation" />
-      {editorShown ? (
+      {investigating ? (
         <>
           <FiveWhy
             isIncident

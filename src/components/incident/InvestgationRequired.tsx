@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useContext, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Context } from 'src/context';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
@@ -30,20 +31,31 @@ export const investigationReader: FieldReader<InvestigationChoice> = {
   },
 };
 
+/** The choice the store holds now: what every control bound to the key shows (nothing yet is yes). */
+export function storedInvestigation(stored: unknown): InvestigationChoice {
+  const look = investigationReader.read(stored);
+  return look.kind === 'kept' ? look.value : investigationReader.initial;
+}
+
 const LABELS = ['No', 'Yes'] as const;
 type Label = (typeof LABELS)[number];
 const choiceOf = (label: Label): InvestigationChoice => (label === 'Yes' ? 'yes' : 'no');
 
-/** The "Investigation Required" No / Yes choice, kept under its own fixed key. */
+/**
+ * The "Investigation Required" No / Yes choice, kept under its own fixed key. Bound, it shows what the
+ * store holds now, so that the page's own question and the five-why section's never disagree.
+ */
 export function InvestgationRequired({ isCustom = false, onPressed, containerStyle, testID = 'investigation-required' }: InvestgationRequiredProps) {
+  const { formData } = useContext(Context);
   const field = useFormField(isCustom ? undefined : INVESTIGATION_REQUIRED_KEY, investigationReader);
-  const [choice, setChoice] = useState<InvestigationChoice>(field.first);
+  const [own, setOwn] = useState<InvestigationChoice>(field.first);
+  const choice = field.bound ? storedInvestigation(formData[INVESTIGATION_REQUIRED_KEY]) : own;
 
   const choose = (label: Label) => {
     const next = choiceOf(label);
     field.write(next);
     onPressed?.(next);
-    setChoice(next);
+    setOwn(next);
   };
 
   return (

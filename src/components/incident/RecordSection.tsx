@@ -9,11 +9,11 @@ import { hp, wp } from 'src/utils/dimensions';
 
 import { BounceSheet } from '../BounceSheet';
 import { Glyph } from '../Glyph';
+import { fieldShows } from './fieldShows';
 import { FIELD_GREY, fieldStyles } from './fieldStyles';
 import { Heading } from './Heading';
 import { RECORD_DATE, RECORD_TIME, shownRecordText } from './recordDates';
 import { RecordEditor, type LastPicks } from './RecordEditor';
-import { ASSIGNMENT_SWITCH_KEY } from './fixedKeys';
 import { DEFAULT_LICENCE_TITLES, type Column, type RecordEntry, type RecordMember } from './recordMembers';
 import { useEditableFlag, useFormField } from './useFormField';
 import { useStoredEmail } from './useStoredEmail';
@@ -96,10 +96,7 @@ export function RecordSection({ member, containerStyle, titleOptions }: RecordSe
     close();
   };
 
-  // The switch's own first value is "0", so a store without it shows the section.
-  const switchValue = formData[ASSIGNMENT_SWITCH_KEY];
-  const hidden = member.followsSwitch && switchValue !== undefined && switchValue !== null && switchValue !== '' && switchValue !== '0';
-  if (hidden) return null;
+  if (!fieldShows(member.storeKey, formData)) return null;
 
   const id = member.id;
   return (

@@ -11,11 +11,10 @@ import { Glyph } from '../Glyph';
 import { RadioGroup, type RadioOption } from '../radio/RadioGroup';
 import { Dropdown } from './Dropdown';
 import { FIELD_GREY, fieldStyles } from './fieldStyles';
-import { ANALYSIS_METHOD_KEY, ROOT_CAUSE_CATEGORY_KEY, ROOT_CAUSE_KEY } from './fixedKeys';
+import { fieldShows } from './fieldShows';
+import { ROOT_CAUSE_CATEGORY_KEY, ROOT_CAUSE_KEY } from './fixedKeys';
 import {
   chosenCategories,
-  FORMAL_METHOD,
-  methodShows,
   ROOT_CAUSE_CATEGORIES,
   ROOT_CAUSE_QUESTIONS,
   rootCauseReader,
@@ -46,7 +45,7 @@ export function RootCause() {
   const [answers, setAnswers] = useState<RootCauseAnswers>(field.first);
   const [position, setPosition] = useState<Position | undefined>(undefined);
 
-  if (!methodShows(formData[ANALYSIS_METHOD_KEY], FORMAL_METHOD)) return null;
+  if (!fieldShows(ROOT_CAUSE_KEY, formData)) return null;
 
   const store = (next: RootCauseAnswers) => {
     setAnswers(next);

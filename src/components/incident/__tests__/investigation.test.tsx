@@ -126,6 +126,41 @@ describe('FiveWhyFormBuilder', () => {
   });
 });
 
+describe('the page\'s own question beside the five-why section', () => {
+  const page = (
+    <>
+      <InvestgationRequired testID="ir" />
+      <FiveWhyFormBuilder />
+    </>
+  );
+  const flag = (probe: { store: () => Record<string, unknown> }) => (probe.store()[FIVE_WHY_KEY] as { isValid: boolean }).isValid;
+
+  test('both show one answer: "No" on the page\'s own hides the editor and fills the analysis; "Yes" there brings it back by the rule', () => {
+    const { probe } = renderInForm(page);
+    fireEvent.changeText(screen.getByTestId('five-why-answer-0'), 'Oil');
+    fireEvent.press(screen.getByTestId('ir-No'));
+    expect([chosen('ir-No'), chosen('five-why-investigation-No')]).toEqual([true, true]);
+    expect(screen.queryByTestId('five-why')).toBeNull();
+    expect(flag(probe)).toBe(true);
+
+    fireEvent.press(screen.getByTestId('ir-Yes'));
+    expect([chosen('ir-Yes'), chosen('five-why-investigation-Yes')]).toEqual([true, true]);
+    expect(screen.getByTestId('five-why-answer-0').props.value).toBe('Oil');
+    expect(flag(probe)).toBe(false);
+  });
+
+  test('"No" in the section shows on the page\'s own question', () => {
+    renderInForm(page);
+    fireEvent.press(screen.getByTestId('five-why-investigation-No'));
+    expect(chosen('ir-No')).toBe(true);
+  });
+
+  test('a report reopened with "no" and an analysis saved unfilled counts as filled', () => {
+    const { probe } = renderInForm(<FiveWhyFormBuilder />, { [INVESTIGATION_REQUIRED_KEY]: 'no', [FIVE_WHY_KEY]: record(['a', '', '', '', ''], '', [], []) });
+    expect(probe.store()[FIVE_WHY_KEY]).toEqual(record(['a', '', '', '', ''], '', [], [], true));
+  });
+});
+
 describe('method visibility', () => {
   const both = (
     <>

@@ -1,3 +1,4 @@
+import { fieldShows } from 'src/components';
 import type { FormData } from 'src/context';
 import type { PersonRef } from 'src/services/api';
 
@@ -22,8 +23,9 @@ export type PageToCheck = {
 export type PageCheck = { entries: StoredEntry[]; missing: string[] };
 
 /**
- * Checks one page as a save sees it: the header's project and location, the page's fields (headings aside),
- * on the first page the Submit To and Notify To people; the occurrence date goes with every save.
+ * Checks one page as a save sees it: the header's project and location, the page's fields (headings, and
+ * unfilled fields the page hides, aside), on the first page the Submit To and Notify To people; the
+ * occurrence date goes with every save.
  */
 export function checkPage(page: PageToCheck): PageCheck {
   const entries: StoredEntry[] = [];
@@ -36,7 +38,10 @@ export function checkPage(page: PageToCheck): PageCheck {
   if (page.locationId === '') missing.push(validationMessage.location);
   for (const { key, element } of page.fields) {
     if (typeof element.field_name === 'string' && element.field_name.includes('Heading')) continue;
-    take(toSubmissionEntry(key, page.store[key]), validationMessage[key] ?? key);
+    const encoded = toSubmissionEntry(key, page.store[key]);
+    // A field its page hides (the five-why under a formal analysis) cannot be filled there: it never blocks the save.
+    if (!encoded.filled && !fieldShows(key, page.store)) continue;
+    take(encoded, validationMessage[key] ?? key);
   }
   if (page.first) {
     take(personEntry(SUBMIT_TO_ENTRY, page.submitTo), 'Submit To');
