@@ -721,10 +721,11 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     const stored = byId(db().submissions, b._id);
     if (!stored) return notFound(res, 'no submission found');
     // A save replaces the fields it sends; what the backend numbered, the project it belongs to and who
-    // created it stay (a Submit To person's save names the saver in createdBy).
+    // created it stay, whatever the body names (a Submit To person's save names the saver in createdBy,
+    // and a save naming another project would move the report into a list its people never chose).
     const { submissionId, createdAt, projectId, createdBy } = stored;
     for (const key of Object.keys(stored)) if (key !== '_id') delete stored[key];
-    Object.assign(stored, { projectId }, b, { submissionId, createdAt, createdBy, type: form.type, updatedAt: new Date().toISOString() });
+    Object.assign(stored, b, { submissionId, createdAt, projectId, createdBy, type: form.type, updatedAt: new Date().toISOString() });
     ok(res, { _id: stored._id }, 'submission saved');
   });
 
