@@ -87,10 +87,24 @@ type Held = {
 // One socket at a time: it is held from the moment it is made, so a second call while the first
 // is still fetching its token or opening gets the same one.
 let held: Held | undefined;
+const watchers = new Set<() => void>();
+
+function hold(entry: Held | undefined) {
+  held = entry;
+  watchers.forEach((watcher) => watcher());
+}
 
 /** The socket the inbox holds (connected or between attempts), if any. */
 export function chatSocket(): Socket | undefined {
   return held?.socket;
+}
+
+/** Calls `watcher` whenever the held socket is made or closed; gives the call that stops it. */
+export function watchChatSocket(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
 }
 
 /**
@@ -155,7 +169,7 @@ export function connectChatSocket(setup: ChatSocketSetup, options: ChatSocketOpt
   socket.on('testEmit', () => logger.debug('chat socket: testEmit'));
   socket.on(newMessageEvent(setup.userId), (payload: unknown) => setup.onNewMessage(payload));
 
-  held = entry;
+  hold(entry);
   entry.opened = fetchToken().then((token) => {
     if (entry.closed) return undefined;
     if (!token) {
@@ -177,8 +191,8 @@ export function connectChatSocket(setup: ChatSocketSetup, options: ChatSocketOpt
 export function closeChatSocket(only?: Socket): void {
   const entry = held;
   if (!entry || (only && entry.socket !== only)) return;
-  held = undefined;
   entry.closed = true;
+  hold(undefined);
   if (entry.timer !== undefined) clearTimeout(entry.timer);
   entry.timer = undefined;
   entry.socket.disconnect();

@@ -33,6 +33,7 @@ import {
 } from './parts/chatMessages';
 import { loadGroupHistory, loadPrivateHistory } from './parts/loadChatHistory';
 import { lookUpFiles } from './parts/resolveChatFileUrl';
+import { useInboxSocket } from './useInboxSocket';
 import { useRoomSocket } from './useRoomSocket';
 
 export const TEXTS = {
@@ -57,7 +58,7 @@ function emitNow(socket: Socket | undefined, outgoing: Outgoing): boolean {
 export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
   const room: ChatRoom | undefined = route.params?.data;
   const group = route.params?.type === 'group';
-  const socket = route.params?.socket;
+  const socket = useInboxSocket(route.params?.socket);
   const userImages = route.params?.userImages;
 
   const [me, setMe] = useState<Me | undefined>();

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { emitChat, newMessageEvent, type Socket } from 'src/services/chatSocket';
 
 type Setup = {
-  /** The inbox's socket, kept for the conversation's whole life; absent when it had none. */
+  /** The inbox's socket as it is now; absent while it has none. */
   socket: Socket | undefined;
   /** The other participant's `_id`, or the group's; undefined until it is known. */
   conversationKey: string | undefined;
@@ -13,30 +13,32 @@ type Setup = {
 };
 
 /**
- * An open conversation's hold on the socket: a group joins its room once when it opens, and again
- * after every reconnect (the server forgets room joins with the connection); the conversation
- * listens for its news; and closing it, whichever way, sends `leaveRoom` once. Nothing is emitted
- * while the socket is disconnected, since the library would keep it and send it late.
+ * An open conversation's hold on the socket: a group joins its room on each socket it is given, and
+ * again after every reconnect (the server forgets room joins with the connection); the conversation
+ * listens for its news; and closing it, whichever way, sends `leaveRoom` once on the socket it holds
+ * then. Nothing is emitted while the socket is disconnected, since the library would keep it and send
+ * it late.
  */
 export function useRoomSocket({ socket, conversationKey, group, onNews }: Setup) {
   const listener = useRef(onNews);
+  const last = useRef<{ socket?: Socket; key?: string }>({});
   // Survives StrictMode's trial unmount and remount, which must neither join twice nor leave.
-  const held = useRef({ joined: false, open: false, left: false });
+  const held = useRef<{ joinedOn?: Socket; open: boolean; left: boolean }>({ open: false, left: false });
 
   useEffect(() => {
     listener.current = onNews;
   }, [onNews]);
 
   useEffect(() => {
+    last.current = { socket, key: conversationKey };
     if (!socket || !conversationKey) return undefined;
     const state = held.current;
-    state.open = true;
     const room = { chatroomId: conversationKey };
     const join = () => {
       if (group && socket.connected) emitChat(socket, 'joinRoom', room);
     };
-    if (!state.joined) {
-      state.joined = true;
+    if (state.joinedOn !== socket) {
+      state.joinedOn = socket;
       join();
     }
     const news = newMessageEvent(conversationKey);
@@ -46,13 +48,21 @@ export function useRoomSocket({ socket, conversationKey, group, onNews }: Setup)
     return () => {
       socket.off('connect', join);
       socket.off(news, onNewsEvent);
+    };
+  }, [socket, conversationKey, group]);
+
+  useEffect(() => {
+    const state = held.current;
+    state.open = true;
+    return () => {
       state.open = false;
       // A StrictMode remount runs the set-up again before this task: only a real close leaves.
       queueMicrotask(() => {
         if (state.open || state.left) return;
         state.left = true;
-        if (socket.connected) emitChat(socket, 'leaveRoom', room);
+        const { socket: closing, key } = last.current;
+        if (closing?.connected && key) emitChat(closing, 'leaveRoom', { chatroomId: key });
       });
     };
-  }, [socket, conversationKey, group]);
+  }, []);
 }

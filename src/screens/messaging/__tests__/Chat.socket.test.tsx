@@ -12,6 +12,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import type { RootStackParamList } from 'src/navigation/types';
 import { answer, fakeClient } from 'src/screens/setup/__fixtures__/setupHarness';
+import { closeChatSocket, connectChatSocket } from 'src/services/chatSocket';
 
 import { BOB, GROUP_ROOM, ME, organizationReply, ROOM_WITH_BOB } from '../__fixtures__/inbox';
 import { Chat } from '../Chat';
@@ -68,6 +69,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  closeChatSocket();
   client?.disconnect();
   client = undefined;
   await new Promise<void>((resolve) => server.close(() => resolve()));
@@ -208,5 +210,30 @@ test('offline a message is marked "Not sent"; after the reconnect the group join
   await until(() => events('chatroomMessage').length > 0);
   await settle(200);
   expect(events('chatroomMessage').map((e) => e.payload.message)).toEqual(['Sent while offline']);
+  expect(screen.queryByLabelText('Not sent. Retry')).toBeNull();
+});
+
+test("a group opened before the inbox's socket exists joins and sends once it connects; a message written before then is retried", async () => {
+  await openConversation({ data: GROUP_ROOM, type: 'group', userImages: [] });
+  await type('Written before the socket');
+  expect(screen.getAllByLabelText('Not sent. Retry')).toHaveLength(1);
+
+  // The inbox opens its socket afterwards; the identity session answers with the token later still.
+  let giveToken: (token: string) => void = () => undefined;
+  const token = new Promise<string>((resolve) => (giveToken = resolve));
+  const opening = connectChatSocket({ userId: ME._id, onNewMessage: () => undefined }, { url, getToken: () => token });
+  await act(async () => giveToken('id-token'));
+  await act(async () => {
+    await opening;
+  });
+  await until(() => events('joinRoom').length === 1);
+  expect(events('joinRoom')[0].payload).toEqual({ chatroomId: GROUP_ROOM._id });
+
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Not sent. Retry'));
+  });
+  await type('Sent once connected');
+  await until(() => events('chatroomMessage').length === 2);
+  expect(events('chatroomMessage').map((e) => e.payload.message)).toEqual(['Written before the socket', 'Sent once connected']);
   expect(screen.queryByLabelText('Not sent. Retry')).toBeNull();
 });
