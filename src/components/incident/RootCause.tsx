@@ -29,7 +29,8 @@ import { useFormField } from './useFormField';
 const ANSWERS: readonly RadioOption[] = [
   { label: 'Yes', color: colors.green },
   { label: 'No', color: colors.error },
-  { label: 'N/A', color: '#8E8E93' },
+  // The grey of the field texts: a lighter one is hard to read on white.
+  { label: 'N/A', color: FIELD_GREY },
 ];
 
 /** Where the questionnaire stands: the category and sub-cause shown, with the answer being given. */
@@ -117,24 +118,26 @@ export function RootCause() {
             <Glyph name="chevronLeft" size={wp(5)} color={colors.primary} />
           </Pressable>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-            {subs.map((subCause) => {
-              const current = subCause === position.subCause;
-              return (
-                <Pressable
-                  key={subCause}
-                  onPress={() => moveTo(subCause)}
-                  accessibilityRole="tab"
-                  accessibilityLabel={subCause}
-                  aria-selected={current}
-                  testID={`root-cause-tab-${subCause}`}
-                  style={[styles.tab, current ? styles.currentTab : styles.otherTab]}
-                >
-                  <Text style={current ? styles.currentTabText : styles.otherTabText} numberOfLines={2}>
-                    {subCause}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            <View accessibilityRole="tablist" accessibilityLabel={`Sub-causes of ${position.category}`} style={styles.tabList}>
+              {subs.map((subCause) => {
+                const current = subCause === position.subCause;
+                return (
+                  <Pressable
+                    key={subCause}
+                    onPress={() => moveTo(subCause)}
+                    accessibilityRole="tab"
+                    accessibilityLabel={subCause}
+                    aria-selected={current}
+                    testID={`root-cause-tab-${subCause}`}
+                    style={[styles.tab, current ? styles.currentTab : styles.otherTab]}
+                  >
+                    <Text style={current ? styles.currentTabText : styles.otherTabText} numberOfLines={2}>
+                      {subCause}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </View>
           </ScrollView>
           <Pressable
             onPress={() => step(1)}
@@ -183,6 +186,7 @@ const styles = StyleSheet.create({
   chosenText: { marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Medium, fontSize: 14 },
   tabRow: { flexDirection: 'row', alignItems: 'center', marginTop: hp(1.5) },
   tabs: { flex: 1 },
+  tabList: { flexDirection: 'row' },
   tab: { width: wp(40), minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(2), borderBottomWidth: 3 },
   currentTab: { backgroundColor: colors.secondary, borderBottomColor: colors.primary },
   otherTab: { backgroundColor: '#F6F6F6', borderBottomColor: '#F6F6F6' },
