@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { browserPerFile, openApp, screenshot } from './support/browser';
-import { standInData, type StandInDoc } from './support/env';
+import { standInData } from './support/env';
 import { sessionStorageEntries, signedInAccount, type Tokens } from './support/identity';
+import { madeReport } from './support/incident';
 
 const browser = browserPerFile();
 const WORKER = 'worker@wardenix.test';
@@ -12,15 +13,6 @@ const ADMIN = 'admin@wardenix.test';
 const DESCRIPTION = 'Slipped near the dock, then fell';
 const ACTION = 'Floor dried';
 const DESCRIPTION_FIELD = 'oldInput3E6CF05A-7996-4E72-8243-65A7196AF017';
-
-type Entry = { name: string; custom_name: string; value: string };
-
-/** The one submission the walk made (the seed's have fixed ids). */
-async function walkReport(seedIds: string[]): Promise<StandInDoc & { status: number; createdBy: string; submissionJson: Entry[] }> {
-  const made = (await standInData()).submissions.filter((s) => !seedIds.includes(s._id));
-  expect(made).toHaveLength(1);
-  return made[0] as StandInDoc & { status: number; createdBy: string; submissionJson: Entry[] };
-}
 
 const counter = (page: Page) => page.getByTestId('form-counter').textContent();
 
@@ -72,7 +64,7 @@ test('a worker files a report over two saves; the admin may only read it, its Su
 
   await page.getByTestId('form-save-draft').click();
   await page.getByText('2/11', { exact: true }).waitFor();
-  const draft = await walkReport(seedIds);
+  const draft = await madeReport(seedIds);
   expect(draft).toMatchObject({ status: 1, createdBy: WORKER, description: DESCRIPTION, projectId: expect.any(String), p_location: expect.any(String) });
   const entries = Object.fromEntries(draft.submissionJson.map((e) => [e.name, e.value]));
   expect(JSON.parse(entries[DESCRIPTION_FIELD])).toEqual({ value: ['Slipped near the dock', ' then fell'], valid: true });
@@ -91,7 +83,7 @@ test('a worker files a report over two saves; the admin may only read it, its Su
   await expect(page.getByTestId('form-step-1').innerText()).resolves.toMatch(/^2\s+injury or illness$/);
   await page.getByTestId('form-save-next').click();
   await page.getByText('2/11', { exact: true }).waitFor();
-  await expect(walkReport(seedIds)).resolves.toMatchObject({ status: 2, createdBy: WORKER, _id: draft._id });
+  await expect(madeReport(seedIds)).resolves.toMatchObject({ status: 2, createdBy: WORKER, _id: draft._id });
   expect(errors).toEqual([]);
 
   // ----- the admin, neither its creator nor its Submit To person, may only read it
@@ -103,10 +95,10 @@ test('a worker files a report over two saves; the admin may only read it, its Su
   await box.press('End').catch(() => undefined);
   await asAdmin.page.keyboard.type(' and more');
   await expect(box.inputValue()).resolves.toBe(DESCRIPTION);
-  const before = await walkReport(seedIds);
+  const before = await madeReport(seedIds);
   await asAdmin.page.getByTestId('form-save-draft').click();
   await asAdmin.page.getByText('2/11', { exact: true }).waitFor();
-  await expect(walkReport(seedIds)).resolves.toEqual(before);
+  await expect(madeReport(seedIds)).resolves.toEqual(before);
   expect(asAdmin.errors).toEqual([]);
 
   // ----- the supervisor it was submitted to may change it; its creator stays the worker
@@ -117,7 +109,7 @@ test('a worker files a report over two saves; the admin may only read it, its Su
   await theirs.fill('Floor dried and signed');
   await asSupervisor.page.getByTestId('form-save-draft').click();
   await asSupervisor.page.getByText('2/11', { exact: true }).waitFor();
-  const edited = await walkReport(seedIds);
+  const edited = await madeReport(seedIds);
   expect(edited).toMatchObject({ status: 1, createdBy: WORKER });
   expect(edited.submissionJson).toContainEqual({
     name: 'oldInputB8F69F35-A146-4DA4-9EF0-4A094C602544',

@@ -7,7 +7,8 @@ import { incidentReportHtml } from '../src/screens/incidents/parts/incidentRepor
 
 import { expectAccessible } from './support/axe';
 import { artifactsDir, browserPerFile, screenshot } from './support/browser';
-import { standInData, type StandInDoc } from './support/env';
+import { standInData } from './support/env';
+import { fillFirstPage, madeReport, startNewReport } from './support/incident';
 import { openSignedIn } from './support/signIn';
 
 // The seed worker files a report up to its investigation: a five-why analysis, the page's other
@@ -34,27 +35,6 @@ const RECORD_PRINTED = `(() => {
   });
 })();`;
 
-type Entry = { name: string; value: string };
-
-async function walkReport(seedIds: string[]): Promise<StandInDoc & { submissionJson: Entry[] }> {
-  const made = (await standInData()).submissions.filter((s) => !seedIds.includes(s._id));
-  expect(made).toHaveLength(1);
-  return made[0] as StandInDoc & { submissionJson: Entry[] };
-}
-
-async function fillFirstPage(page: Page) {
-  await page.getByRole('checkbox', { name: 'Injury or Illness', exact: true }).click();
-  await page.getByRole('radio', { name: 'On the Job', exact: true }).click();
-  await page.getByRole('radio', { name: 'Cleaning', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Injury', exact: true }).click();
-  await page.getByLabel('Description', { exact: true }).fill(DESCRIPTION);
-  await page.getByLabel('Immediate Action Taken', { exact: true }).fill('Floor dried');
-  await page.getByTestId('form-submit-to-field').click();
-  await page.getByTestId('form-submit-to-option-0').click();
-  await page.getByTestId('form-notify-to-field').click();
-  await page.getByTestId('form-notify-to-option-0').click();
-}
-
 /** Picks a cause in the five-why editor: its first category, then that category's first sub-cause. */
 async function pickCause(page: Page, name: 'root' | 'contributory') {
   await page.getByTestId(`five-why-${name}-field`).click();
@@ -80,12 +60,8 @@ test('the seed worker saves a five-why investigation with an assignment, preview
   await page.evaluate(RECORD_PRINTED);
 
   // ----- a new report, its first page filled and saved
-  await page.getByTestId('tab-AddNew').click();
-  await page.getByTestId('add-new-incident').click();
-  await page.getByTestId('incidents-list').waitFor({ timeout: 20000 });
-  await page.getByTestId('incidents-report').click();
-  await page.getByTestId('form-counter').waitFor({ timeout: 20000 });
-  await fillFirstPage(page);
+  await startNewReport(page);
+  await fillFirstPage(page, DESCRIPTION, 'Floor dried');
   await page.getByTestId('form-save-next').click();
   await page.getByText('2/11', { exact: true }).waitFor();
 
@@ -126,7 +102,7 @@ test('the seed worker saves a five-why investigation with an assignment, preview
   const before = await page.getByTestId('form-counter').textContent();
   await page.getByTestId('form-save-next').click();
   await page.waitForFunction((shown) => document.querySelector('[data-testid="form-counter"]')?.textContent !== shown, before);
-  const entries = Object.fromEntries((await walkReport(seedIds)).submissionJson.map((e) => [e.name, e.value]));
+  const entries = Object.fromEntries((await madeReport(seedIds)).submissionJson.map((e) => [e.name, e.value]));
   expect(JSON.parse(entries[FIVE_WHY_KEY])).toEqual({
     justification: { question: ['q1', 'q2', 'q3', 'q4', 'q5'], answer: ANSWERS },
     keyFindings: 'Seals are never checked',

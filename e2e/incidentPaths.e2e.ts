@@ -1,8 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { ANALYSIS_METHOD_KEY, FIVE_WHY_KEY, INVESTIGATION_REQUIRED_KEY, ROOT_CAUSE_KEY } from '../src/components/incident/fixedKeys';
+
 import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
-import { standInData, type StandInDoc } from './support/env';
+import { standInData } from './support/env';
+import { fillFirstPage, madeReport, startNewReport } from './support/incident';
 import { openSignedIn } from './support/signIn';
 
 // The incident form off the usual path: an "Other" text saved while its input still has the focus (a
@@ -12,19 +15,10 @@ import { openSignedIn } from './support/signIn';
 const browser = browserPerFile();
 const WORKER = 'worker@wardenix.test';
 const TYPE = 'IncidentType513E97BF-E23F-4787-820F-FA43FCBB0A8E';
-const INVESTIGATION = 'InvestigationRequiredB2CE0C65-4EC4-4CC9-B5B2-9C0A76296506';
-const METHOD = 'RootCauseAnalysisCE8C8557-20CF-4DC7-9DBC-94E60FA7D65D';
-const FIVE_WHY = 'addInvestigation0A6742EA-1A2E-4C50-8A24-4481FF321F98';
-const ROOT_CAUSE = 'RootCause7B0B09BB-544A-44BD-AB92-27ED39806760';
-
-type Entry = { name: string; value: string };
 
 /** The stored entries of the one report the walk made, by name. */
-async function savedEntries(seedIds: string[]): Promise<Record<string, string>> {
-  const made = (await standInData()).submissions.filter((s) => !seedIds.includes(s._id)) as (StandInDoc & { submissionJson: Entry[] })[];
-  expect(made).toHaveLength(1);
-  return Object.fromEntries(made[0].submissionJson.map((e) => [e.name, e.value]));
-}
+const savedEntries = async (seedIds: string[]): Promise<Record<string, string>> =>
+  Object.fromEntries((await madeReport(seedIds)).submissionJson.map((e) => [e.name, e.value]));
 
 const checked = (page: Page, testID: string) => page.getByTestId(testID).getAttribute('aria-checked');
 
@@ -37,21 +31,8 @@ async function saveAndNext(page: Page) {
 }
 
 async function startReport(page: Page, description: string) {
-  await page.getByTestId('tab-AddNew').click();
-  await page.getByTestId('add-new-incident').click();
-  await page.getByTestId('incidents-list').waitFor({ timeout: 20000 });
-  await page.getByTestId('incidents-report').click();
-  await page.getByTestId('form-counter').waitFor({ timeout: 20000 });
-  await page.getByRole('checkbox', { name: 'Injury or Illness', exact: true }).click();
-  await page.getByRole('radio', { name: 'On the Job', exact: true }).click();
-  await page.getByRole('radio', { name: 'Cleaning', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'Injury', exact: true }).click();
-  await page.getByLabel('Description', { exact: true }).fill(description);
-  await page.getByLabel('Immediate Action Taken', { exact: true }).fill('Area closed');
-  await page.getByTestId('form-submit-to-field').click();
-  await page.getByTestId('form-submit-to-option-0').click();
-  await page.getByTestId('form-notify-to-field').click();
-  await page.getByTestId('form-notify-to-option-0').click();
+  await startNewReport(page);
+  await fillFirstPage(page, description, 'Area closed');
 }
 
 /** The Investigation step with its analysis method (the page asks for it twice) and the texts it needs. */
@@ -103,9 +84,9 @@ test('an "Other" text saved with its input still focused, and a formal root caus
   await expectAccessible(page, 'incident-investigation-formal');
   await saveAndNext(page);
   const saved = await savedEntries(seedIds);
-  expect(JSON.parse(saved[METHOD])).toMatchObject({ value: 'Formal Root Cause Analysis', valid: true });
-  expect(JSON.parse(saved[ROOT_CAUSE])).toEqual({ isValid: true, People: { Incompetence: { answer: 'Yes', reason: 'New to the boiler house' } } });
-  expect(saved[FIVE_WHY]).toBeUndefined();
+  expect(JSON.parse(saved[ANALYSIS_METHOD_KEY])).toMatchObject({ value: 'Formal Root Cause Analysis', valid: true });
+  expect(JSON.parse(saved[ROOT_CAUSE_KEY])).toEqual({ isValid: true, People: { Incompetence: { answer: 'Yes', reason: 'New to the boiler house' } } });
+  expect(saved[FIVE_WHY_KEY]).toBeUndefined();
 
   // ----- reopened: the typed "Other" answer, the method and the answers
   await reopen(page, description);
@@ -135,8 +116,8 @@ test('"No" on the page\'s own "Investigation Required" shows in the five-why sec
   await expectAccessible(page, 'incident-investigation-not-required');
   await saveAndNext(page);
   const saved = await savedEntries(seedIds);
-  expect(saved[INVESTIGATION]).toBe('no');
-  expect(JSON.parse(saved[FIVE_WHY])).toMatchObject({ isValid: true });
+  expect(saved[INVESTIGATION_REQUIRED_KEY]).toBe('no');
+  expect(JSON.parse(saved[FIVE_WHY_KEY])).toMatchObject({ isValid: true });
 
   await reopen(page, description);
   await page.getByRole('tab', { name: /Investigation$/ }).click();

@@ -1,13 +1,18 @@
+import {
+  ANALYSIS_METHOD_KEY as METHOD,
+  ASSIGNMENT_KEY as ASSIGN,
+  ASSIGNMENT_SWITCH_KEY as SWITCH,
+  FIVE_WHY_KEY as FIVE_WHY,
+  INVESTIGATION_REQUIRED_KEY as INVESTIGATION,
+  ROOT_CAUSE_KEY as ROOT_CAUSE,
+} from 'src/components/incident/fixedKeys';
+import { INTERVIEWS as INTERVIEW_SECTION } from 'src/components/incident/recordMembers';
+
 import { checkPage } from '../checkPage';
 
-const METHOD = 'RootCauseAnalysisCE8C8557-20CF-4DC7-9DBC-94E60FA7D65D';
+/** The page's second method question, which the five-why and root cause sections do not read. */
 const OTHER_METHOD = 'RootCauseAnalysis5ECD058A-3D32-4DE3-AD1A-39DAD81AB8BB';
-const INVESTIGATION = 'InvestigationRequiredB2CE0C65-4EC4-4CC9-B5B2-9C0A76296506';
-const FIVE_WHY = 'addInvestigation0A6742EA-1A2E-4C50-8A24-4481FF321F98';
-const ROOT_CAUSE = 'RootCause7B0B09BB-544A-44BD-AB92-27ED39806760';
-const SWITCH = 'Switch50A9EC34-774C-41D5-BDB6-5FEA484D3B63';
-const ASSIGN = 'AssignFD769ABD-5B9A-4C05-95ED-592887EB12F8';
-const INTERVIEWS = 'InterviewF092BCF9-C562-407D-A868-22693E674FFA';
+const INTERVIEWS = INTERVIEW_SECTION.storeKey;
 
 /** A page of these fields, as the form's investigation and records pages place them. */
 const check = (keys: string[], store: Record<string, unknown>) =>
