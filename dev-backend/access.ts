@@ -10,10 +10,13 @@ import { isObject } from './validate';
 /** What a rule sees of one request. `caller` is the token's e-mail, in lower case. */
 export type AccessRequest = { caller: string; query: Record<string, unknown>; body: unknown; db: Store };
 
-/** Why a request is refused: the status and the message its caller gets. */
+/**
+ * Why a request is refused: the status and the message its caller gets (`{ success: false, message }`).
+ * A 200 refusal answers as the route answers a record it does not have, so that it tells nothing.
+ */
 export class Refusal {
   constructor(
-    readonly status: 400 | 403 | 404,
+    readonly status: 200 | 400 | 403 | 404,
     readonly message: string,
   ) {}
 }
@@ -255,19 +258,24 @@ export const reportChange = (reportLookup: Lookup, changes: Read): Rule => {
     const caller = request.caller;
     const creator = sameEmail(stored.created_by, caller);
     const reviewer = emailsOf(stored.submit_to)[0] === caller;
+    // Until it is published a draft is its creator's to address.
+    const draft = Number(stored.status) === 1;
     const changed = (field: string, same: (a: unknown, b: unknown) => boolean) => field in next && !same(next[field], stored[field]);
     const refuse = (message: string) => new Refusal(403, message);
 
     if (Number(stored.status) === 5) return refuse('This report is closed and can no longer change');
     if (!creator && changed('details', (a, b) => a === b)) return refuse('Only its creator may change the observation text');
-    if (!reviewer && (changed('submit_to', sameEmails) || changed('esclate_to', sameEmails))) {
+    if (!reviewer && !(draft && creator) && (changed('submit_to', sameEmails) || changed('esclate_to', sameEmails))) {
       return refuse('Only the person it was submitted to may re-assign or escalate it');
     }
     if (!creator && changed('attachments', sameList)) return refuse('Only its creator may change its files');
     const status = 'status' in next ? Number(next.status) : Number(stored.status);
     const moved = status !== Number(stored.status);
     if (moved && status === 5 && !creator) return refuse('Only its creator may close it');
-    if (moved && status === 4 && !reviewer) return refuse('Only the person it was submitted to may mark it pending closure');
+    // Pending closure is a reviewer's word to the creator on a published report: the creator closes instead.
+    if (moved && status === 4 && (!reviewer || creator || draft)) {
+      return refuse('Only the person it was submitted to may mark it pending closure');
+    }
     const escalateTo = 'esclate_to' in next ? next.esclate_to : stored.esclate_to;
     if (status === 3 && emailsOf(escalateTo ?? []).length === 0) return refuse('An escalated report needs someone to escalate to');
     return undefined;
@@ -299,9 +307,14 @@ export const memberById = (at: Read, org: Lookup): Rule => {
   };
 };
 
+/** The two people share an organization. */
+export const colleagues = (db: Store, a: string, b: string) =>
+  db.organizations.some((o) => isMember(o, a) && isMember(o, b));
+
 /**
- * A person's record is for that person and for the people they share an organization with. An
- * address without a record passes: its answer ("no user exists") says no more than that.
+ * A person's record is for that person and for the people they share an organization with. Anyone
+ * else is answered as for an address without a record ("no user exists"), so that the answer never
+ * tells who has an account.
  */
 export const selfOrColleague =
   (at: Read): Rule =>
@@ -309,10 +322,54 @@ export const selfOrColleague =
     const email = textAt(at, request);
     if (email instanceof Refusal) return email;
     const wanted = email.toLowerCase();
-    if (wanted === request.caller || !userByEmail(request.db, wanted)) return undefined;
-    const shared = request.db.organizations.some((o) => isMember(o, wanted) && isMember(o, request.caller));
-    return shared ? undefined : new Refusal(403, 'You share no organization with this person');
+    if (wanted === request.caller || colleagues(request.db, wanted, request.caller)) return undefined;
+    return new Refusal(200, 'no user exists');
   };
+
+/** The people a value names: e-mails, user `_id`s and person records ({email} or {_id}), empty ones left out. */
+function peopleNamed(db: Store, value: unknown): (string | undefined)[] {
+  return (Array.isArray(value) ? value : [value]).flatMap((v) => {
+    if (v === undefined || v === null || v === '') return [];
+    if (typeof v === 'string') return [v.includes('@') ? v.trim().toLowerCase() : emailsOf(userById(db, v)?.email)[0]];
+    if (isObject(v)) return [emailsOf(v.email)[0] ?? emailsOf(userById(db, v._id)?.email)[0]];
+    return [undefined];
+  });
+}
+
+/**
+ * Everyone the values name is already one of the organization's people: nobody is made a member, a
+ * leader or a supervisor without having accepted an invitation to it (or created it).
+ */
+export const onlyMembersNamed =
+  (org: Lookup, ...values: Read[]): Rule =>
+  (request) => {
+    const found = org(request);
+    if (found instanceof Refusal) return found;
+    const named = values.flatMap((at) => peopleNamed(request.db, at.read(request)));
+    return named.every((email) => email !== undefined && isMember(found, email))
+      ? undefined
+      : new Refusal(403, 'Only people who joined the organization may be named here');
+  };
+
+/** A new organization names nobody but its creator among its members. */
+export const onlyCreatorAsMember =
+  (at: Read): Rule =>
+  (request) =>
+    peopleNamed(request.db, at.read(request) ?? []).every((email) => email === request.caller)
+      ? undefined
+      : new Refusal(403, 'Only people who joined the organization may be named here');
+
+/** A value read from each of `field` of every record in a list (the supervisors of locations, say). */
+export const eachOf = (at: Read, ...fields: string[]): Read => ({
+  label: `${at.label}[].${fields.join('|')}`,
+  read: (r) => {
+    const value = at.read(r);
+    return (Array.isArray(value) ? value : [value]).filter(isObject).flatMap((item) => fields.map((f) => item[f]).flat());
+  },
+});
+
+/** A fixed value (what a route changes that its body does not spell out). */
+export const fixed = (label: string, value: unknown): Read => ({ label, read: () => value });
 
 // ----- putting rules together
 

@@ -26,6 +26,11 @@ import {
   submission,
   when,
   commentDocument,
+  eachOf,
+  fixed,
+  onlyCreatorAsMember,
+  onlyMembersNamed,
+  organizationOf,
   type AccessTable,
 } from './access';
 
@@ -35,6 +40,16 @@ import {
 const q = fromQuery;
 const b = fromBody;
 
+// Everyone a project body names: its leaders, its locations' supervisors and its people.
+const projectPeopleIn = (locations: ReturnType<typeof fromBody>) => [
+  b('project_leader'),
+  b('secondary_leader'),
+  b('involved_persons'),
+  eachOf(locations, 'supervisor', 'additional_supervisor'),
+];
+// Publishing and saving a draft change the report as an update does.
+const reportWrite = [reportChange(report(b('report', '_id')), b('report'))];
+
 export const ACCESS: AccessTable = {
   // ----- users
   'GET /backend/users': [selfOrColleague(q('email'))],
@@ -43,15 +58,24 @@ export const ACCESS: AccessTable = {
 
   // ----- organizations
   'GET /backend/organization': [memberOf(organization(q('organization_id')))],
-  'POST /backend/organization': [self(b('created_by'))],
-  'PUT /backend/organization': [ownerOf(organization(b('_id')), 'created_by')],
+  // Members join by accepting an invitation (POST /backend/users), never by being listed.
+  'POST /backend/organization': [self(b('created_by')), onlyCreatorAsMember(b('members'))],
+  'PUT /backend/organization': [ownerOf(organization(b('_id')), 'created_by'), onlyMembersNamed(organization(b('_id')), b('members'))],
 
   // ----- projects and locations
   'GET /backend/project': [personOf(project(q('projectid')))],
-  'POST /backend/project': [self(b('created_by')), memberOf(organization(b('organization')))],
-  'PUT /backend/project': [leaderOf(project(b('_id')))],
+  // A project names only people of its organization.
+  'POST /backend/project': [
+    self(b('created_by')),
+    memberOf(organization(b('organization'))),
+    onlyMembersNamed(organization(b('organization')), ...projectPeopleIn(b('p_locations'))),
+  ],
+  'PUT /backend/project': [leaderOf(project(b('_id'))), onlyMembersNamed(organizationOf(project(b('_id'))), ...projectPeopleIn(b('p_locations')))],
   'GET /backend/project/location': [personOf(project(q('projectid')))],
-  'POST /backend/project/location': [personOf(project(b('projectid')))],
+  'POST /backend/project/location': [
+    personOf(project(b('projectid'))),
+    onlyMembersNamed(organizationOf(project(b('projectid'))), eachOf(b('p_locations'), 'supervisor', 'additional_supervisor')),
+  ],
 
   // ----- invitations and logs
   'POST /backend/admin/bulk': [memberOf(organization(b('organization'))), when(b('invitedBy'), self(b('invitedBy')))],
@@ -59,15 +83,25 @@ export const ACCESS: AccessTable = {
 
   // ----- reports
   'POST /backend/project/newreport': [self(b('report', 'created_by')), personOf(project(b('project')))],
-  // Publishing and saving a draft are for its author.
-  'POST /backend/project/publish': [self(b('updated_by', 'email')), personOf(project(b('project'))), ownerOf(report(b('report', '_id')), 'created_by')],
-  'PUT /backend/project/publish': [self(b('updated_by', 'email')), personOf(project(b('project'))), ownerOf(report(b('report', '_id')), 'created_by')],
+  // Publishing and saving a draft are for its author, and change only what an update may.
+  'POST /backend/project/publish': [
+    self(b('updated_by', 'email')),
+    personOf(project(b('project'))),
+    ownerOf(report(b('report', '_id')), 'created_by'),
+    ...reportWrite,
+  ],
+  'PUT /backend/project/publish': [
+    self(b('updated_by', 'email')),
+    personOf(project(b('project'))),
+    ownerOf(report(b('report', '_id')), 'created_by'),
+    ...reportWrite,
+  ],
   // An update: what each person may change is in reportChange.
   'PUT /backend/project/report': [
     self(b('updated_by', 'email')),
     personOf(project(b('project'))),
     canSee(report(b('report', '_id'))),
-    reportChange(report(b('report', '_id')), b('report')),
+    ...reportWrite,
   ],
   'POST /backend/project/getReports': [personOf(project(b('project'))), when(b('email'), self(b('email')))],
   'GET /backend/project/getReports': [personOf(project(q('project')))],
@@ -86,9 +120,18 @@ export const ACCESS: AccessTable = {
   ],
 
   // ----- five-why analyses
-  'POST /backend/justification': [canSee(report(b('report'))), when(b('user'), selfById(b('user')))],
+  // A five-why becomes its report's: writing one is a change of the report.
+  'POST /backend/justification': [
+    canSee(report(b('report'))),
+    when(b('user'), selfById(b('user'))),
+    reportChange(report(b('report')), fixed('a new five-why', { justification: 'new' })),
+  ],
   'GET /backend/justification': [personOf(projectOf(justification(q('id'))))],
-  'PUT /backend/justification': [personOf(projectOf(justification(b('_id')))), ownerOf(justification(b('_id')), 'user')],
+  'PUT /backend/justification': [
+    personOf(projectOf(justification(b('_id')))),
+    ownerOf(justification(b('_id')), 'user'),
+    reportChange(reportOf(justification(b('_id'))), fixed('its five-why', { justification: 'edited' })),
+  ],
 
   // ----- notifications
   'GET /backend/notification': [self(q('email'))],

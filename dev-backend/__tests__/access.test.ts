@@ -65,7 +65,8 @@ const SUBMITTED_TO_SUPERVISOR = { name: SUBMIT_TO, custom_name: SUBMIT_TO, value
 // prettier-ignore
 const rows: Row[] = [
   ['GET /backend/users (one\'s own record)', 'worker', ANYONE, (me) => get(`/backend/users/?email=${e(me.email)}`)],
-  ['GET /backend/users (a colleague\'s record)', 'worker', MEMBERS, () => get(`/backend/users/?email=${e(EMAIL.worker)}`)],
+  // The outsider is answered as for an address without a record (attacks.test.ts compares the two).
+  ['GET /backend/users (a colleague\'s record)', 'worker', ANYONE, () => get(`/backend/users/?email=${e(EMAIL.worker)}`)],
   ['POST /backend/users', 'worker', ANYONE, (me) => send('POST', '/backend/users', { name: '', email: me.email, organization: [] })],
   ['POST /backend/users (in the owner\'s name)', 'worker', OWNER, () => send('POST', '/backend/users', { name: '', email: EMAIL.worker, organization: [] })],
   ['PUT /backend/users', 'worker', OWNER, () => send('PUT', '/backend/users', { email: EMAIL.worker, role: 'Technician' })],

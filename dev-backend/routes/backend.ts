@@ -1,5 +1,6 @@
 import express, { type Request, type Response } from 'express';
 
+import { isMember } from '../access';
 import { callerOf } from '../auth';
 import { newId, type Doc, type DevStore } from '../store';
 import {
@@ -70,11 +71,12 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
       };
     }),
   });
-  const populateUser = (user: Doc) => ({
+  /** A user record as `viewer` may see it: of another person, only the organizations the two share. */
+  const populateUser = (user: Doc, viewer = String(user.email).toLowerCase()) => ({
     ...user,
     organizations: asList(user.organizations)
       .map((id) => byId(db().organizations, id))
-      .filter((o): o is Doc => !!o)
+      .filter((o): o is Doc => !!o && (sameEmail(user.email, viewer) || isMember(o, viewer)))
       .map((o) => {
         const { projects } = populateOrganization(o);
         return { _id: o._id, name: o.name, img_url: o.img_url, created_by: o.created_by, projects };
@@ -116,7 +118,7 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
       res.json({ success: false, message: 'no user exists' });
       return;
     }
-    ok(res, populateUser(user));
+    ok(res, populateUser(user, callerOf(res)));
   });
 
   router.post('/users', (req, res) => {
