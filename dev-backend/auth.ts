@@ -2,6 +2,8 @@ import crypto from 'node:crypto';
 
 import type { NextFunction, Request, Response } from 'express';
 
+import type { DevStore } from './store';
+
 export type AuthOptions = {
   /** Address of the identity emulator (its JWKS lives under the pool id). */
   identityUrl: string;
@@ -20,9 +22,13 @@ function decodePart(part: string): Record<string, unknown> | undefined {
   }
 }
 
+/** What a checked ID token says of its holder: the pool's id for the account, and its verified e-mail. */
+export type VerifiedToken = { sub: string; email: string };
+
 /**
- * Checks an ID token of the pool: RS256 signature by one of the pool's keys, not expired, issued
- * for our app client, an ID (not access) token with an e-mail. Resolves with that e-mail, or undefined.
+ * Checks an ID token of the pool: RS256 signature by one of the pool's keys, not expired, not yet
+ * valid (`nbf`), issued by the pool for our app client, an ID (not access) token, with an account id
+ * and a verified e-mail. Resolves with those, or undefined.
  */
 export function createTokenVerifier({ identityUrl, poolId, clientId }: AuthOptions) {
   let keys: Map<string, crypto.KeyObject> | undefined;
@@ -36,7 +42,7 @@ export function createTokenVerifier({ identityUrl, poolId, clientId }: AuthOptio
     return keys;
   };
 
-  return async function verify(token: string): Promise<string | undefined> {
+  return async function verify(token: string): Promise<VerifiedToken | undefined> {
     const parts = token.split('.');
     if (parts.length !== 3) return undefined;
     const header = decodePart(parts[0]);
@@ -60,7 +66,37 @@ export function createTokenVerifier({ identityUrl, poolId, clientId }: AuthOptio
     if (!audience.includes(clientId)) return undefined;
     if (typeof claims.iss !== 'string' || !claims.iss.endsWith(`/${poolId}`)) return undefined;
     if (claims.token_use !== 'id') return undefined;
-    return typeof claims.email === 'string' && claims.email !== '' ? claims.email : undefined;
+    // An address the pool has not seen its owner prove names nobody.
+    if (claims.email_verified !== true) return undefined;
+    if (typeof claims.sub !== 'string' || claims.sub === '') return undefined;
+    if (typeof claims.email !== 'string' || claims.email === '') return undefined;
+    return { sub: claims.sub, email: claims.email };
+  };
+}
+
+/**
+ * Who a verified token's holder is to the backend, as its e-mail in lower case. The pool's account id
+ * (`sub`) is bound to a user record the first time a verified token carries that record's address;
+ * from then on that account is that person, whatever address its later tokens carry, and no other
+ * account is. A holder without a record yet is their token's address (the sign-up creates the record).
+ */
+export function createCallerIdentity(store: DevStore, verify: (token: string) => Promise<VerifiedToken | undefined>) {
+  return async function identify(token: string): Promise<string | undefined> {
+    const verified = await verify(token);
+    if (!verified) return undefined;
+    const { bindings, data } = store;
+    const bound = bindings.get(verified.sub);
+    if (bound !== undefined) {
+      const user = data.users.find((u) => u._id === bound);
+      return typeof user?.email === 'string' ? user.email.toLowerCase() : undefined;
+    }
+    const email = verified.email.trim().toLowerCase();
+    const user = data.users.find((u) => typeof u.email === 'string' && u.email.trim().toLowerCase() === email);
+    if (!user) return email;
+    // The record belongs to the account that first came with its address.
+    if ([...bindings.values()].includes(user._id)) return undefined;
+    bindings.set(verified.sub, user._id);
+    return email;
   };
 }
 
@@ -69,23 +105,28 @@ export function callerOf(res: Response): string {
   return String(res.locals.caller ?? '');
 }
 
-export function requireCaller(verify: (token: string) => Promise<string | undefined>) {
+/** Resolves a bearer token to its caller's e-mail, or undefined; never rejects. */
+export async function callerOfToken(
+  header: string | undefined,
+  identify: (token: string) => Promise<string | undefined>,
+): Promise<string | undefined> {
+  const match = /^Bearer\s+(\S+)$/i.exec(header ?? '');
+  if (!match) return undefined;
+  try {
+    return (await identify(match[1]))?.toLowerCase();
+  } catch {
+    return undefined;
+  }
+}
+
+export function requireCaller(identify: (token: string) => Promise<string | undefined>) {
   return async (req: Request, res: Response, next: NextFunction) => {
-    const header = req.headers.authorization ?? '';
-    const match = /^Bearer\s+(\S+)$/i.exec(header);
-    let email: string | undefined;
-    if (match) {
-      try {
-        email = await verify(match[1]);
-      } catch {
-        email = undefined;
-      }
-    }
+    const email = await callerOfToken(req.headers.authorization, identify);
     if (!email) {
       res.status(401).json({ success: false, message: 'Unauthorized' });
       return;
     }
-    res.locals.caller = email.toLowerCase();
+    res.locals.caller = email;
     next();
   };
 }

@@ -33,6 +33,8 @@ export function writeIdentityData({ dataDir, callbackUrls = [] }: IdentityOption
           Name: 'wardenix-local',
           UsernameAttributes: ['email'],
           AutoVerifiedAttributes: ['email'],
+          // A new address takes effect only once its owner has confirmed it with the mailed code.
+          UserAttributeUpdateSettings: { AttributesRequireVerificationBeforeUpdate: ['email'] },
           MfaConfiguration: 'OFF',
           CreationDate: now,
           LastModifiedDate: now,
@@ -73,6 +75,30 @@ export function writeIdentityData({ dataDir, callbackUrls = [] }: IdentityOption
       2,
     ),
   );
+}
+
+export type PoolAccount = Record<string, unknown> & { Username: string; Attributes?: { Name: string; Value?: string }[] };
+
+/**
+ * The emulator's account for an address, found without regard to case (the emulator itself tells
+ * `Worker@x` and `worker@x` apart; a pool must not), read from its data file.
+ */
+export function poolAccountByEmail(dataDir: string, poolId: string, email: string): PoolAccount | undefined {
+  const wanted = email.trim().toLowerCase();
+  return poolAccounts(dataDir, poolId).find(
+    (u) => u.Username.toLowerCase() === wanted || u.Attributes?.some((a) => a.Name === 'email' && a.Value?.trim().toLowerCase() === wanted),
+  );
+}
+
+/** Every account of the emulator's pool, from its data file. */
+export function poolAccounts(dataDir: string, poolId: string): PoolAccount[] {
+  try {
+    const file = path.join(dataDir, '.cognito', 'db', `${poolId}.json`);
+    const pool = JSON.parse(fs.readFileSync(file, 'utf8')) as { Users?: Record<string, PoolAccount> };
+    return Object.values(pool.Users ?? {});
+  } catch {
+    return [];
+  }
 }
 
 export function waitForPort(port: number, timeoutMs = 15000): Promise<void> {

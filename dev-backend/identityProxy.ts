@@ -1,19 +1,25 @@
 // A thin proxy of the Cognito JSON protocol in front of the identity emulator. It gives the answers a
 // deployment's pool gives through its own triggers and settings, which the emulator lacks:
-// - the app's sign-ups are confirmed at once, and refused with "google" for an address that signs in with Google;
-// - a sign-in on an account whose `profile` is "NotConfirmed" is refused with "NotConfirmed" until its
-//   owner has set a password through the mailed link;
+// - it forwards only what an app client may call (the app's own calls and the hosted pages); the
+//   Admin calls and the pool's listings stay for the stand-ins' own code, which talks to the emulator;
+// - the app's sign-ups (`profile` "NotConfirmed") are confirmed at once, refused with "google" for an
+//   address that signs in with Google, and refused for an address that has an account in any case;
+//   a client never sets `profile`, `email_verified` or another account's address;
+// - every sign-in path (password, challenges, refresh, the hosted page) refuses an account that is
+//   unconfirmed or whose `profile` is "NotConfirmed" (with "NotConfirmed", until its owner has set a
+//   password through the mailed link); a code that reached the address marks it verified;
 // - refusals carry the pool's own wording ("Incorrect username or password.", "User does not exist.");
 // - password mails are rate-limited ("Attempt limit exceeded") and kept in a test mailbox, with the
-//   set-password link the pool would mail.
-// - a hosted sign-out page (`/logout`) that returns to a registered sign-out address.
-// Everything else (the hosted login page, tokens, keys) passes through untouched.
+//   set-password link the pool would mail;
+// - a hosted sign-out page (`/logout`) that returns to a registered sign-out address;
+// - with test routes, ready accounts for tests (`POST /__test/accounts`).
 import fs from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
 import path from 'node:path';
 
 import { HOST } from './config';
+import { poolAccountByEmail, poolAccounts } from './identity';
 import { applyFault, type FaultSwitch } from './faults';
 import { corsHeaders, testRouteRefusal } from './http';
 import { bodyForLog, logWhenDone, type RequestLog } from './requestLog';
@@ -78,7 +84,41 @@ const answers = {
   notExists: () => poolAnswer('UserNotFoundException', 'User does not exist.'),
   exists: () => poolAnswer('UsernameExistsException', 'An account with the given email already exists.'),
   limit: () => poolAnswer('LimitExceededException', 'Attempt limit exceeded, please try after some time.'),
+  unconfirmed: () => poolAnswer('UserNotConfirmedException', 'User is not confirmed.'),
+  notAllowed: (target: string) =>
+    poolAnswer('AccessDeniedException', `The app client may not call ${target || 'this operation'}`),
+  attribute: (name: string) => poolAnswer('InvalidParameterException', `The attribute ${name} is not the client's to set`),
 };
+
+/** What an app client may ask of the pool; anything else is refused at the proxy. */
+const APP_TARGETS = new Set([
+  'SignUp',
+  'ConfirmSignUp',
+  'ResendConfirmationCode',
+  'InitiateAuth',
+  'RespondToAuthChallenge',
+  'GetTokensFromRefreshToken',
+  'ForgotPassword',
+  'ConfirmForgotPassword',
+  'ChangePassword',
+  'GetUser',
+  'UpdateUserAttributes',
+  'VerifyUserAttribute',
+  'GetUserAttributeVerificationCode',
+  'GlobalSignOut',
+  'RevokeToken',
+]);
+
+/** The hosted pages and what an OpenID client reads beside them, besides the protocol's `POST /`. */
+function isHostedPath(method: string | undefined, pathname: string): boolean {
+  if (method === 'GET' && (pathname === '/oauth2/authorize' || pathname === '/logout' || pathname === '/health')) return true;
+  if (method === 'POST' && (pathname === '/oauth2/authorize' || pathname === '/oauth2/token')) return true;
+  return method === 'GET' && /^\/[\w-]+\/\.well-known\/(jwks\.json|openid-configuration)$/.test(pathname);
+}
+
+// Attributes the pool keeps itself: its trigger writes `profile`, a mailed code verifies an address.
+const POOL_ATTRIBUTES = new Set(['profile', 'email_verified', 'phone_number_verified', 'identities', 'sub']);
+const APP_PROFILE = 'NotConfirmed';
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -148,34 +188,119 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
     return false;
   }
 
+  /** Why an account may not sign in: unconfirmed, or still awaiting its owner's password. */
+  function signInRefusal(user: Json): Reply | undefined {
+    if (attribute(user, 'profile') === APP_PROFILE) return answers.notConfirmed();
+    if (user.UserStatus === 'UNCONFIRMED') return answers.unconfirmed();
+    return undefined;
+  }
+
+  /** A refresh is a sign-in too: the account that holds the token must still be let in. */
+  async function refreshRefusal(token: unknown): Promise<Reply | undefined> {
+    const user = poolAccounts(options.dataDir, poolId).find((u) => Array.isArray(u.RefreshTokens) && u.RefreshTokens.includes(token));
+    return user ? signInRefusal(user) : undefined;
+  }
+
+  /** A code mailed to the address came back: the address is its owner's. */
+  async function verified(username: string) {
+    const user = await findUser(username);
+    const email = attribute(user, 'email');
+    if (!user || !email) return;
+    await call('AdminUpdateUserAttributes', {
+      UserPoolId: poolId,
+      Username: user.Username,
+      UserAttributes: [
+        { Name: 'email', Value: email },
+        { Name: 'email_verified', Value: 'true' },
+      ],
+    });
+  }
+
+  /**
+   * A confirmed account with this password and a verified address, made or made so (a test route):
+   * `google` marks it as one that signs in with Google.
+   */
+  async function readyAccount(email: string, password: string, google = false): Promise<void> {
+    const existing = poolAccountByEmail(options.dataDir, poolId, email);
+    const attributes = [
+      { Name: 'email', Value: existing ? (attribute(existing, 'email') ?? email) : email },
+      { Name: 'email_verified', Value: 'true' },
+      ...(google ? [{ Name: 'identities', Value: JSON.stringify([{ providerName: 'Google', providerType: 'Google' }]) }] : []),
+    ];
+    const done = existing
+      ? await call('AdminUpdateUserAttributes', {
+          UserPoolId: poolId,
+          Username: existing.Username,
+          UserAttributes: [...attributes, ...(attribute(existing, 'profile') ? [{ Name: 'profile', Value: 'Confirmed' }] : [])],
+        })
+      : await call('AdminCreateUser', { UserPoolId: poolId, Username: email, MessageAction: 'SUPPRESS', TemporaryPassword: password, UserAttributes: attributes });
+    if (done.status !== 200) throw new Error(`the account could not be made: ${String(done.body.message ?? done.status)}`);
+    const username = existing?.Username ?? email;
+    const set = await call('AdminSetUserPassword', { UserPoolId: poolId, Username: username, Password: password, Permanent: true });
+    if (set.status !== 200) throw new Error(`the password could not be set: ${String(set.body.message ?? set.status)}`);
+    if (existing?.UserStatus === 'UNCONFIRMED') await call('AdminConfirmSignUp', { UserPoolId: poolId, Username: username });
+  }
+
   const handlers: Record<string, (body: Json) => Promise<Reply>> = {
     async SignUp(body) {
       const email = String(body.Username ?? '');
-      const existing = await findUser(email);
+      const attributes = Array.isArray(body.UserAttributes) ? (body.UserAttributes as { Name?: unknown; Value?: unknown }[]) : [];
+      for (const a of attributes) {
+        const name = String(a?.Name ?? '');
+        // The app opens its accounts awaiting their owner's password; no other profile is the client's to pick.
+        if (name === 'profile' && a.Value === APP_PROFILE) continue;
+        if (POOL_ATTRIBUTES.has(name)) return answers.attribute(name);
+        if (name === 'email' && String(a.Value ?? '').trim().toLowerCase() !== email.trim().toLowerCase()) return answers.attribute(name);
+      }
+      const existing = poolAccountByEmail(options.dataDir, poolId, email);
       if (isGoogleAccount(existing)) return answers.google();
       if (existing) return answers.exists();
       const reply = await call('SignUp', body);
       if (reply.status !== 200) return reply;
       // The pool's pre-sign-up step confirms at once the accounts the app opens (they carry
       // `profile`); a bare sign-up keeps the emulator's own answer.
-      const attributes = (body.UserAttributes ?? []) as { Name?: string }[];
-      if (!attributes.some((a) => a.Name === 'profile')) return reply;
+      if (!attributes.some((a) => a?.Name === 'profile')) return reply;
       const confirmed = await call('AdminConfirmSignUp', { UserPoolId: poolId, Username: email });
       return confirmed.status === 200 ? { status: 200, body: { ...reply.body, UserConfirmed: true } } : confirmed;
     },
 
+    async ConfirmSignUp(body) {
+      const reply = await call('ConfirmSignUp', body);
+      if (reply.status === 200) await verified(String(body.Username ?? ''));
+      return reply;
+    },
+
+    async UpdateUserAttributes(body) {
+      const attributes = Array.isArray(body.UserAttributes) ? (body.UserAttributes as { Name?: unknown }[]) : [];
+      const kept = attributes.map((a) => String(a?.Name ?? '')).find((name) => POOL_ATTRIBUTES.has(name));
+      return kept === undefined ? call('UpdateUserAttributes', body) : answers.attribute(kept);
+    },
+
     async InitiateAuth(body) {
       const params = (body.AuthParameters ?? {}) as Json;
-      if (body.AuthFlow !== 'USER_PASSWORD_AUTH') return call('InitiateAuth', body);
+      if (body.AuthFlow === 'REFRESH_TOKEN_AUTH' || body.AuthFlow === 'REFRESH_TOKEN') {
+        return (await refreshRefusal(params.REFRESH_TOKEN)) ?? call('InitiateAuth', body);
+      }
       const user = await findUser(String(params.USERNAME ?? ''));
       if (!user || isGoogleAccount(user)) return answers.notExists();
-      // The pool's pre-authentication step: an account still awaiting its owner's password.
-      if (attribute(user, 'profile') === 'NotConfirmed') return answers.notConfirmed();
+      const refused = signInRefusal(user);
+      if (refused) return refused;
       const reply = await call('InitiateAuth', body);
       if (reply.body.__type === 'InvalidPasswordException' || reply.body.__type === 'NotAuthorizedException') {
         return answers.incorrect();
       }
       return reply;
+    },
+
+    async RespondToAuthChallenge(body) {
+      const responses = (body.ChallengeResponses ?? {}) as Json;
+      const user = await findUser(String(responses.USERNAME ?? ''));
+      if (!user) return answers.notExists();
+      return signInRefusal(user) ?? call('RespondToAuthChallenge', body);
+    },
+
+    async GetTokensFromRefreshToken(body) {
+      return (await refreshRefusal(body.RefreshToken)) ?? call('GetTokensFromRefreshToken', body);
     },
 
     async ForgotPassword(body) {
@@ -201,12 +326,14 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
     async ConfirmForgotPassword(body) {
       const reply = await call('ConfirmForgotPassword', body);
       if (reply.status !== 200) return reply;
-      // The owner has set a password: the account stops answering "NotConfirmed".
+      // The owner has set a password with the mailed code: the account stops answering
+      // "NotConfirmed", and its address is proven.
       await call('AdminUpdateUserAttributes', {
         UserPoolId: poolId,
         Username: body.Username,
         UserAttributes: [{ Name: 'profile', Value: 'Confirmed' }],
       });
+      await verified(String(body.Username ?? ''));
       return reply;
     },
   };
@@ -272,24 +399,88 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
     res.end('identity proxy failed');
   };
 
+  /** The hosted page's sign-in and the token endpoint's refresh are sign-ins too. */
+  async function hostedRefusal(url: URL, body: Buffer): Promise<Reply | undefined> {
+    const form = new URLSearchParams(body.toString('utf8'));
+    if (url.pathname === '/oauth2/authorize' && form.has('username')) {
+      const user = poolAccountByEmail(options.dataDir, poolId, form.get('username') ?? '');
+      return user ? signInRefusal(user) : undefined;
+    }
+    if (url.pathname === '/oauth2/token' && form.get('grant_type') === 'refresh_token') return refreshRefusal(form.get('refresh_token'));
+    return undefined;
+  }
+
   async function answer(req: http.IncomingMessage, res: http.ServerResponse, url: URL, body: Buffer, target: string | undefined) {
     if (url.pathname === '/logout' && req.method === 'GET') {
       await logout(url, res);
       return;
     }
-    const handler = req.method === 'POST' && url.pathname === '/' && target ? handlers[target] : undefined;
-    if (!handler) {
-      passThrough(req, res, body);
+    if (req.method === 'POST' && url.pathname === '/') {
+      if (!target || !APP_TARGETS.has(target)) {
+        send(req, res, answers.notAllowed(target ?? ''));
+        return;
+      }
+      const handler = handlers[target];
+      if (!handler) {
+        passThrough(req, res, body);
+        return;
+      }
+      let parsed: Json;
+      try {
+        parsed = JSON.parse(body.toString('utf8') || '{}') as Json;
+      } catch {
+        send(req, res, poolAnswer('SerializationException', 'Malformed request body'));
+        return;
+      }
+      send(req, res, await handler(parsed));
       return;
     }
-    let parsed: Json;
+    if (!isHostedPath(req.method, url.pathname)) {
+      sendJson(req, res, 404, { error: 'not_found' });
+      return;
+    }
+    const refused = req.method === 'POST' ? await hostedRefusal(url, body) : undefined;
+    if (refused) {
+      sendJson(req, res, 400, { error: 'access_denied', error_description: refused.body.message });
+      return;
+    }
+    passThrough(req, res, body);
+  }
+
+  /** The test routes of the identity port: the mailbox, and ready accounts. */
+  async function testRoute(req: http.IncomingMessage, res: http.ServerResponse, url: URL): Promise<boolean> {
+    const mailboxRoute = url.pathname === '/__test/mailbox' && req.method === 'GET';
+    const accountsRoute = url.pathname === '/__test/accounts' && req.method === 'POST';
+    if (!options.testRoutes || !(mailboxRoute || accountsRoute)) return false;
+    const refusal = testRouteRefusal(req, webOrigin);
+    if (refusal) {
+      sendJson(req, res, 403, { success: false, message: refusal });
+      return true;
+    }
+    if (mailboxRoute) {
+      const to = url.searchParams.get('to') ?? undefined;
+      sendJson(req, res, 200, mailbox.filter((m) => !to || m.to === to));
+      return true;
+    }
+    let wanted: Json;
     try {
-      parsed = JSON.parse(body.toString('utf8') || '{}') as Json;
+      wanted = JSON.parse((await readBody(req)).toString('utf8') || '{}') as Json;
     } catch {
-      send(req, res, poolAnswer('SerializationException', 'Malformed request body'));
-      return;
+      sendJson(req, res, 400, { success: false, message: 'Malformed JSON body' });
+      return true;
     }
-    send(req, res, await handler(parsed));
+    const { email, password, google } = wanted;
+    if (typeof email !== 'string' || !email.includes('@') || typeof password !== 'string' || password === '' || (google !== undefined && typeof google !== 'boolean')) {
+      sendJson(req, res, 400, { success: false, message: 'Malformed account: email and password must be texts, google true or false' });
+      return true;
+    }
+    try {
+      await readyAccount(email, password, google === true);
+      sendJson(req, res, 200, { success: true, email });
+    } catch (err) {
+      sendJson(req, res, 400, { success: false, message: err instanceof Error ? err.message : 'the account could not be made' });
+    }
+    return true;
   }
 
   const handle = (req: http.IncomingMessage, res: http.ServerResponse) => {
@@ -300,16 +491,7 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
         res.end();
         return;
       }
-      if (options.testRoutes && url.pathname === '/__test/mailbox' && req.method === 'GET') {
-        const refusal = testRouteRefusal(req, webOrigin);
-        if (refusal) {
-          sendJson(req, res, 403, { success: false, message: refusal });
-          return;
-        }
-        const to = url.searchParams.get('to') ?? undefined;
-        sendJson(req, res, 200, mailbox.filter((m) => !to || m.to === to));
-        return;
-      }
+      if (await testRoute(req, res, url)) return;
       const body = await readBody(req);
       const targetHeader = req.headers['x-amz-target'];
       const target =
@@ -346,21 +528,7 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
       mailbox = [];
       mailTimes = new Map();
     },
-    async addGoogleAccount(email, password) {
-      const created = await call('AdminCreateUser', {
-        UserPoolId: poolId,
-        Username: email,
-        MessageAction: 'SUPPRESS',
-        TemporaryPassword: password,
-        UserAttributes: [
-          { Name: 'email', Value: email },
-          { Name: 'email_verified', Value: 'true' },
-          { Name: 'identities', Value: JSON.stringify([{ providerName: 'Google', providerType: 'Google' }]) },
-        ],
-      });
-      if (created.status !== 200) throw new Error(`could not add the Google account: ${JSON.stringify(created.body)}`);
-      await call('AdminSetUserPassword', { UserPoolId: poolId, Username: email, Password: password, Permanent: true });
-    },
+    addGoogleAccount: (email, password) => readyAccount(email, password, true),
     stop: async () => {
       await Promise.all([server, secure].map((s) => (s ? close(s) : undefined)));
     },

@@ -4,7 +4,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { createBackendApp } from './app';
-import { createTokenVerifier } from './auth';
+import { isMember } from './access';
+import { createCallerIdentity, createTokenVerifier } from './auth';
 import { attachChatSocketServer, type ChatSocketServer } from './chatSocket';
 import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID, HOST, portsFromEnv, type StandInPorts } from './config';
 import { startFileServices } from './files';
@@ -68,9 +69,21 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     faults,
     requestLog,
   });
-  const files = await startFileServices({ ports, dataDir, webOrigin, faults, requestLog });
   const store = createStore();
-  const verifyToken = createTokenVerifier({ identityUrl: identity.url, poolId: DEV_POOL_ID, clientId: DEV_CLIENT_ID });
+  // One notion of the caller for the REST services, the chat socket and the file-URL services.
+  const verifyToken = createCallerIdentity(
+    store,
+    createTokenVerifier({ identityUrl: identity.url, poolId: DEV_POOL_ID, clientId: DEV_CLIENT_ID }),
+  );
+  const files = await startFileServices({
+    ports,
+    dataDir,
+    webOrigin,
+    faults,
+    requestLog,
+    identify: verifyToken,
+    mayUseBucket: (caller, bucket) => store.data.organizations.some((o) => o._id === bucket && isMember(o, caller)),
+  });
   // The socket server sits on the backend's HTTP server, which exists only once it listens.
   let chatSockets: ChatSocketServer | undefined;
   const backend = await listen(

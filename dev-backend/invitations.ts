@@ -1,6 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
+import { poolAccountByEmail } from './identity';
 import type { InviteHook } from './routes/backend';
 
 // What the platform does for an invitation: open a pool account that still awaits its owner's
@@ -32,24 +30,19 @@ export function createInviteHook(options: InviteOptions): InviteHook {
     return { status: res.status, body: (await res.json().catch(() => ({}))) as Json };
   };
 
+  const account = (email: string) => poolAccountByEmail(options.dataDir, options.poolId, email);
   const storedCode = (email: string): string | undefined => {
-    const file = path.join(options.dataDir, '.cognito', 'db', `${options.poolId}.json`);
-    try {
-      const pool = JSON.parse(fs.readFileSync(file, 'utf8')) as { Users?: Record<string, Json> };
-      const user = Object.values(pool.Users ?? {}).find((u) =>
-        (u.Attributes as { Name: string; Value?: string }[] | undefined)?.some((a) => a.Name === 'email' && a.Value === email),
-      );
-      return typeof user?.ConfirmationCode === 'string' ? user.ConfirmationCode : undefined;
-    } catch {
-      return undefined;
-    }
+    const code = account(email)?.ConfirmationCode;
+    return typeof code === 'string' ? code : undefined;
   };
 
   return async (invite) => {
     const sent: { email: string; link?: string }[] = [];
-    for (const email of invite.emails) {
-      const existing = await call('AdminGetUser', { UserPoolId: options.poolId, Username: email });
-      if (existing.status !== 200) {
+    for (const invited of invite.emails) {
+      // An account the address already has, in whatever case it was opened, is the one mailed.
+      const existing = account(invited);
+      const email = existing?.Attributes?.find((a) => a.Name === 'email')?.Value ?? invited;
+      if (!existing) {
         const created = await call('SignUp', {
           ClientId: options.clientId,
           Username: email,
@@ -64,7 +57,7 @@ export function createInviteHook(options: InviteOptions): InviteHook {
       const forgot = await call('ForgotPassword', { ClientId: options.clientId, Username: email });
       const code = forgot.status === 200 ? storedCode(email) : undefined;
       if (!code) {
-        sent.push({ email });
+        sent.push({ email: invited });
         continue;
       }
       const extra = [
@@ -76,7 +69,7 @@ export function createInviteHook(options: InviteOptions): InviteHook {
         .filter(([, v]) => v)
         .map(([k, v]) => `&${k}=${encodeURIComponent(String(v))}`)
         .join('');
-      sent.push({ email, link: `${options.linkBase}user-info?email=${email}&code=${code}${extra}` });
+      sent.push({ email: invited, link: `${options.linkBase}user-info?email=${email}&code=${code}${extra}` });
     }
     return sent;
   };

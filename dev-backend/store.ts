@@ -520,12 +520,19 @@ export function newId(): string {
 
 export function createStore() {
   let data = seed();
+  // Pool account id (`sub`) -> user `_id`: who each account is (see createCallerIdentity in auth.ts).
+  // Kept beside the data: the pool's ids change with every reset, which empties the pool.
+  let bindings = new Map<string, string>();
   return {
     get data() {
       return data;
     },
+    get bindings() {
+      return bindings;
+    },
     reset() {
       data = seed();
+      bindings = new Map();
     },
   };
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEV_CLIENT_ID, DEV_POOL_ID } from '../dev-backend/config';
+import { DEV_CLIENT_ID } from '../dev-backend/config';
 import { browserPerFile } from './support/browser';
 import { ports, webUrl } from './support/env';
 import { faultBuildPerFile, openFaultApp } from './support/faultBuild';
@@ -97,8 +97,8 @@ let linkOpened = false;
 async function setPasswordReady() {
   if (!linkOpened) {
     linkOpened = true;
-    await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: NEWCOMER, Password: 'Initial_Pass1!', UserAttributes: [{ Name: 'email', Value: NEWCOMER }] });
-    await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: NEWCOMER }).catch(() => undefined);
+    // Opened as the app's sign-up opens an account: confirmed at once, awaiting its owner's password.
+    await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: NEWCOMER, Password: 'Initial_Pass1!', UserAttributes: [{ Name: 'profile', Value: 'NotConfirmed' }] });
     await cognito('ForgotPassword', { ClientId: DEV_CLIENT_ID, Username: NEWCOMER });
     const sent = await mails(NEWCOMER);
     await page.goto(sent[sent.length - 1].link);

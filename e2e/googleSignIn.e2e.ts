@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { storedUser } from './support/env';
-import { cognito } from './support/identity';
-import { DEV_POOL_ID } from '../dev-backend/config';
+import { accountWithPassword } from './support/identity';
 import { expectAccessible } from './support/axe';
 
 // The emulator's hosted login page stands in for Google's: it is served over https with the
@@ -13,18 +12,7 @@ const PASSWORD = 'Google_Pass7!';
 
 /** A pool account that signs in through the hosted page, as a Google account does. */
 async function googleAccount(email: string) {
-  await cognito('AdminCreateUser', {
-    UserPoolId: DEV_POOL_ID,
-    Username: email,
-    MessageAction: 'SUPPRESS',
-    TemporaryPassword: PASSWORD,
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'email_verified', Value: 'true' },
-      { Name: 'identities', Value: JSON.stringify([{ providerName: 'Google', providerType: 'Google' }]) },
-    ],
-  });
-  await cognito('AdminSetUserPassword', { UserPoolId: DEV_POOL_ID, Username: email, Password: PASSWORD, Permanent: true });
+  await accountWithPassword(email, PASSWORD, true);
 }
 
 /** Presses the Google button and signs in on the hosted page that opens. */

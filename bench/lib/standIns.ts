@@ -1,9 +1,9 @@
 // The benchmark's side of the stand-ins: their test routes (reset, bulk records, the request log)
 // and signed-in sessions for the seed people.
-import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID, HOST, type StandInPorts } from '../../dev-backend/config';
+import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, HOST, type StandInPorts } from '../../dev-backend/config';
 import type { LoggedRequest } from '../../dev-backend/requestLog';
 import { SEED_IDS } from '../../dev-backend/store';
-import { cognitoAt } from '../../dev-backend/testSupport/standIns';
+import { cognitoAt, readyAccount } from '../../dev-backend/testSupport/standIns';
 import { sessionStorageEntries, type Tokens } from '../../e2e/support/identity';
 
 export type { LoggedRequest };
@@ -85,12 +85,7 @@ export function standInClient(ports: StandInPorts) {
         return reply.body;
       };
       const password = DEV_DEFAULT_PASSWORD;
-      await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: password, UserAttributes: [{ Name: 'email', Value: email }] }).catch(
-        (error: unknown) => {
-          if (!String(error).includes('UsernameExists')) throw error;
-        },
-      );
-      await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email }).catch(() => undefined);
+      await readyAccount(identity, email, password);
       const auth = await cognito('InitiateAuth', {
         ClientId: DEV_CLIENT_ID,
         AuthFlow: 'USER_PASSWORD_AUTH',

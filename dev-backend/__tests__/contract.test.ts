@@ -70,7 +70,7 @@ test.each([
   ['no files', settings.presignBaseUrl, 'default/getPresignedUrl', { bucket: O, files: [] }],
   ['a bucket that is no bucket name', settings.objectUrlBaseUrl, 'default/getObjectUrl', { bucket: 'Org/..', files: ['a.png'] }],
 ])('the file-URL services refuse %s with 400', async (_label, base, path, body) => {
-  const reply = await call('POST', `${base}${path}`, { body });
+  const reply = await call('POST', `${base}${path}`, { token: worker.IdToken, body });
   expect(reply.status).toBe(400);
   expect(reply.body).toMatchObject({ success: false });
 });
@@ -80,13 +80,13 @@ test.each([
   ['a document sent with a bare extension as its type', 'report.pdf', 'pdf', [37, 80, 68, 70]],
 ])('%s uploaded through a presigned URL reads back through the object URL', async (_label, name, type, bytes) => {
   const request = { bucket: O, files: [name], extensions: [type], fileTypes: [type] };
-  const signed = await call('POST', `${settings.presignBaseUrl}default/getPresignedUrl`, { body: request });
+  const signed = await call('POST', `${settings.presignBaseUrl}default/getPresignedUrl`, { token: worker.IdToken, body: request });
   const [{ url }] = signed.body as { url: string }[];
   expect(url).toContain('X-Amz-Signature=');
   const put = await fetch(url, { method: 'PUT', headers: { 'Content-Type': type }, body: new Uint8Array(bytes) });
   expect(put.status).toBe(200);
 
-  const readable = await call('POST', `${settings.objectUrlBaseUrl}default/getObjectUrl`, { body: { bucket: O, files: [name] } });
+  const readable = await call('POST', `${settings.objectUrlBaseUrl}default/getObjectUrl`, { token: worker.IdToken, body: { bucket: O, files: [name] } });
   expect(readable.body).toMatchObject({ name });
   const got = await fetch((readable.body as { url: string }).url);
   expect(got.status).toBe(200);
@@ -95,6 +95,7 @@ test.each([
 
 test('a picture placed through the public-URL service is served under the public image base URL', async () => {
   const signed = await call('POST', `${settings.publicUrlBaseUrl}default/getPublicUrl`, {
+    token: worker.IdToken,
     body: { files: ['me.jpg'], extensions: ['jpg'], filetypes: ['jpg'] },
   });
   const [{ url }] = signed.body as { url: string }[];

@@ -125,11 +125,12 @@ describe('the next matching requests get the fault, on the REST port', () => {
 
 describe('the file-URL services and the identity port take faults the same way', () => {
   test('a file-URL service answers the fault of its own name, the others go on', async () => {
+    const { IdToken } = await stand.signIn('admin@wardenix.test');
     await inject({ service: 'presign', method: 'POST', path: '/default/getPresignedUrl', kind: 'html500' });
     const ask = (base: string, path: string) =>
       fetch(`${base}${path}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Origin: WEB },
+        headers: { 'Content-Type': 'application/json', Origin: WEB, Authorization: `Bearer ${IdToken}` },
         body: JSON.stringify({ bucket: S.organization, files: ['a.pdf'] }),
       });
     const objectUrl = await ask(settings.objectUrlBaseUrl, 'default/getObjectUrl');
@@ -240,7 +241,7 @@ describe('the request log', () => {
       query: { email, token: '[cut]' },
     });
     expect(requests.filter((r) => r.service === 'identity').map((r) => r.target)).toEqual(
-      expect.arrayContaining(['SignUp', 'InitiateAuth', 'ForgotPassword', 'ConfirmForgotPassword']),
+      expect.arrayContaining(['InitiateAuth', 'ForgotPassword', 'ConfirmForgotPassword']),
     );
     expect(requests.filter((r) => r.service === 'socket').map((r) => `${r.method} ${r.path}`)).toEqual(['CONNECT connection', 'EMIT joinRoom']);
 

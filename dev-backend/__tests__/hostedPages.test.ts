@@ -50,14 +50,15 @@ beforeAll(async () => {
     https: { port: 0, ...cert },
     webOrigin: WEB,
   });
-  await cognitoAt(proxy.url, 'AdminCreateUser', {
+  // The account is set up behind the proxy, as the stand-ins' own code does.
+  await cognitoAt(emulator.url, 'AdminCreateUser', {
     UserPoolId: DEV_POOL_ID,
     Username: EMAIL,
     MessageAction: 'SUPPRESS',
     TemporaryPassword: PASSWORD,
     UserAttributes: [{ Name: 'email', Value: EMAIL }],
   });
-  await cognitoAt(proxy.url, 'AdminSetUserPassword', {
+  await cognitoAt(emulator.url, 'AdminSetUserPassword', {
     UserPoolId: DEV_POOL_ID,
     Username: EMAIL,
     Password: PASSWORD,

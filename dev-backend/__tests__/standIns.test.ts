@@ -1,8 +1,8 @@
 import { DEV_CLIENT_ID, DEV_POOL_ID } from '../config';
 import { SEED_IDS } from '../store';
-import { standInsForFile } from '../testSupport/standIns';
+import { readyAccount, standInsForFile } from '../testSupport/standIns';
 
-const { root: base, cognito, settings } = standInsForFile();
+const { root: base, cognito, settings, signIn, identityUrl } = standInsForFile();
 
 test('health answers', async () => {
   const res = await fetch(`${base}/health`);
@@ -20,9 +20,11 @@ test('reset puts the seed back', async () => {
 test('the files SOR-4 names are in the organization bucket, also after a reset emptied the store', async () => {
   type Seeded = { reports: { sorId: string; attachments: string[] }[] };
   const read = async (name: string) => {
+    // Every reset empties the pool: the reader's account is made again.
+    const { IdToken } = await signIn('worker@wardenix.test');
     const res = await fetch(`${settings.objectUrlBaseUrl}default/getObjectUrl`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${IdToken}` },
       body: JSON.stringify({ bucket: SEED_IDS.organization, files: [name] }),
     });
     const { url } = (await res.json()) as { url: string };
@@ -55,7 +57,7 @@ test('a malformed body gets 400, not a crash', async () => {
   expect(await res.json()).toMatchObject({ success: false });
 });
 
-test('the identity emulator takes a sign-up and a password sign-in on the fixed pool and client', async () => {
+test('the identity port takes a sign-up and a password sign-in on the fixed pool and client, and no Admin call', async () => {
   const email = 'new.person@wardenix.test';
   const signUp = await cognito('SignUp', {
     ClientId: DEV_CLIENT_ID,
@@ -65,23 +67,18 @@ test('the identity emulator takes a sign-up and a password sign-in on the fixed 
   });
   expect(signUp.status).toBe(200);
   expect(signUp.body.UserConfirmed).toBe(false);
+  // Confirming is the pool's (or a mailed code's) to do, never the app's.
+  expect((await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email })).body.__type).toBe('AccessDeniedException');
+  const signIn = (password: string) =>
+    cognito('InitiateAuth', { ClientId: DEV_CLIENT_ID, AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: email, PASSWORD: password } });
+  expect((await signIn('Wardenix_Local1')).body.__type).toBe('UserNotConfirmedException');
 
-  expect((await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email })).status).toBe(200);
-
-  const signIn = await cognito('InitiateAuth', {
-    ClientId: DEV_CLIENT_ID,
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: email, PASSWORD: 'Wardenix_Local1' },
-  });
-  expect(signIn.status).toBe(200);
-  const idToken = (signIn.body.AuthenticationResult as { IdToken: string }).IdToken;
+  // A test gets a ready account from the test route.
+  await readyAccount(identityUrl, email, 'Wardenix_Local1');
+  const signedIn = await signIn('Wardenix_Local1');
+  expect(signedIn.status).toBe(200);
+  const idToken = (signedIn.body.AuthenticationResult as { IdToken: string }).IdToken;
   const claims = JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString()) as Record<string, unknown>;
-  expect(claims.email).toBe(email);
-
-  const wrong = await cognito('InitiateAuth', {
-    ClientId: DEV_CLIENT_ID,
-    AuthFlow: 'USER_PASSWORD_AUTH',
-    AuthParameters: { USERNAME: email, PASSWORD: 'Not_The_One1' },
-  });
-  expect(wrong.status).toBe(400);
+  expect(claims).toMatchObject({ email, email_verified: true });
+  expect((await signIn('Not_The_One1')).status).toBe(400);
 });

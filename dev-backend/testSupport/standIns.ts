@@ -1,4 +1,4 @@
-import { DEV_CLIENT_ID, DEV_POOL_ID, HOST, developmentSettings, standInPorts, unitTestBase } from '../config';
+import { DEV_CLIENT_ID, HOST, developmentSettings, standInPorts, unitTestBase } from '../config';
 import { startStandIns, type StandIns } from '../index';
 
 // Kept out of __tests__ so Jest does not run it as a test file.
@@ -24,15 +24,28 @@ export async function cognitoAt(url: string, target: string, body: object): Prom
   return { status: res.status, body: (await res.json()) as CognitoReply['body'] };
 }
 
-/** Opens a pool account for a seeded person and signs in: both tokens. */
-export async function signUpAndSignIn(cognito: Cognito, email: string, password = TEST_PASSWORD): Promise<PoolTokens> {
-  await cognito('SignUp', { ClientId: DEV_CLIENT_ID, Username: email, Password: password, UserAttributes: [{ Name: 'email', Value: email }] });
-  await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email });
-  const auth = await cognito('InitiateAuth', {
+/**
+ * A confirmed pool account with this password for any address (a seed person, say), from the
+ * identity port's test route; Admin calls do not pass the identity proxy.
+ */
+export async function readyAccount(identityUrl: string, email: string, password = TEST_PASSWORD, google = false): Promise<void> {
+  const res = await fetch(`${identityUrl}/__test/accounts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, ...(google ? { google } : {}) }),
+  });
+  if (res.status !== 200) throw new Error(`no account for ${email}: ${res.status} ${await res.text()}`);
+}
+
+/** A ready pool account for `email`, signed in: both tokens. */
+export async function signUpAndSignIn(identityUrl: string, email: string, password = TEST_PASSWORD): Promise<PoolTokens> {
+  await readyAccount(identityUrl, email, password);
+  const auth = await cognitoAt(identityUrl, 'InitiateAuth', {
     ClientId: DEV_CLIENT_ID,
     AuthFlow: 'USER_PASSWORD_AUTH',
     AuthParameters: { USERNAME: email, PASSWORD: password },
   });
+  if (auth.status !== 200) throw new Error(`${email} could not sign in: ${JSON.stringify(auth.body)}`);
   return auth.body.AuthenticationResult as PoolTokens;
 }
 
@@ -65,7 +78,8 @@ export function standInsForFile() {
   const base = unitTestBase();
   const ports = standInPorts(base);
   const root = `http://${HOST}:${ports.backend}`;
-  const cognito: Cognito = (target, body) => cognitoAt(`http://${HOST}:${ports.identity}`, target, body);
+  const identityUrl = `http://${HOST}:${ports.identity}`;
+  const cognito: Cognito = (target, body) => cognitoAt(identityUrl, target, body);
   let running: StandIns | undefined;
 
   beforeAll(async () => {
@@ -115,7 +129,8 @@ export function standInsForFile() {
     settings: developmentSettings(base),
     root,
     cognito,
-    signIn: (email: string, password?: string) => signUpAndSignIn(cognito, email, password),
+    identityUrl,
+    signIn: (email: string, password?: string) => signUpAndSignIn(identityUrl, email, password),
     call,
     joinByInvitation,
   };

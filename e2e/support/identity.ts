@@ -1,5 +1,5 @@
-import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD, DEV_POOL_ID } from '../../dev-backend/config';
-import { cognitoAt } from '../../dev-backend/testSupport/standIns';
+import { DEV_CLIENT_ID, DEV_DEFAULT_PASSWORD } from '../../dev-backend/config';
+import { cognitoAt, readyAccount } from '../../dev-backend/testSupport/standIns';
 import { identityUrl } from './env';
 import { noteIdentityCall } from './secrets';
 
@@ -13,16 +13,12 @@ export async function cognito(target: string, body: object): Promise<Record<stri
   return reply.body;
 }
 
-/** An account whose owner has set a password of their own. */
-export async function accountWithPassword(email: string, password: string) {
-  await cognito('SignUp', {
-    ClientId: DEV_CLIENT_ID,
-    Username: email,
-    Password: password,
-    UserAttributes: [{ Name: 'email', Value: email }],
-  });
-  // The deployment's pool confirms the app's sign-ups at once; a bare sign-up needs it asked for.
-  await cognito('AdminConfirmSignUp', { UserPoolId: DEV_POOL_ID, Username: email }).catch(() => undefined);
+/**
+ * An account whose owner has set a password of their own (the identity port's test route: Admin
+ * calls do not pass the identity proxy); `google` makes it one that signs in with Google.
+ */
+export async function accountWithPassword(email: string, password: string, google = false) {
+  await readyAccount(identityUrl, email, password, google);
 }
 
 /** An account in the pool, signed in through the plain password flow. */

@@ -512,13 +512,21 @@ export type ServiceBases = {
 
 type ServiceName = keyof ServiceBases;
 
-/** The services on the backend host, which expect the caller's identity. */
+/**
+ * The services that expect the caller's identity: those on the backend host, and the file-URL
+ * services, which sign only what the caller may reach. A signed upload URL carries its own
+ * signature and gets no token.
+ */
 const AUTHENTICATED: readonly ServiceName[] = [
   'backendBaseUrl',
   'suggestionBaseUrl',
   'repeatedBaseUrl',
   'actionBaseUrl',
   'chatBaseUrl',
+  'presignBaseUrl',
+  'objectUrlBaseUrl',
+  'publicUrlBaseUrl',
+  'publicPhotosBaseUrl',
 ];
 
 export type TransportOptions = {

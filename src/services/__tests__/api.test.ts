@@ -193,10 +193,10 @@ const catalogue: Row[] = [
   ['getAllRepeatedSugg', (a) => a.getAllRepeatedSugg('wet', 'p1', 'r1'), 'GET', '/repeated/rep?q=wet&id=p1&sor=r1', undefined, true],
   ['repeatedsorsugg', (a) => a.repeatedsorsugg({ q: 'x' }), 'POST', '/repeated/repeatedsor', { q: 'x' }, true],
   ['suggestiosns', (a) => a.suggestiosns(actionSuggestionQuery('a b', 'p1')), 'GET', '/action/act?q=a%20b&pid=p1', undefined, true],
-  ['getPrivateFilesUrls', (a) => a.getPrivateFilesUrls(fileBody), 'POST', '/presign/default/getPresignedUrl', fileBody, false],
-  ['getFileApi', (a) => a.getFileApi({ bucket: 'o1', files: ['a.png'] }), 'POST', '/object/default/getObjectUrl', { bucket: 'o1', files: ['a.png'] }, false],
-  ['getFilesUrl', (a) => a.getFilesUrl({ bucket: 'o1', files: ['me.png'], extensions: ['png'], filetypes: ['png'] }), 'POST', '/public/default/getPublicUrl', { bucket: 'o1', files: ['me.png'], extensions: ['png'], filetypes: ['png'] }, false],
-  ['getPublicPhotos', (a) => a.getPublicPhotos({ bucket: 'o1' }), 'POST', '/public/default/getPublicUrl', { bucket: 'o1' }, false],
+  ['getPrivateFilesUrls', (a) => a.getPrivateFilesUrls(fileBody), 'POST', '/presign/default/getPresignedUrl', fileBody, true],
+  ['getFileApi', (a) => a.getFileApi({ bucket: 'o1', files: ['a.png'] }), 'POST', '/object/default/getObjectUrl', { bucket: 'o1', files: ['a.png'] }, true],
+  ['getFilesUrl', (a) => a.getFilesUrl({ bucket: 'o1', files: ['me.png'], extensions: ['png'], filetypes: ['png'] }), 'POST', '/public/default/getPublicUrl', { bucket: 'o1', files: ['me.png'], extensions: ['png'], filetypes: ['png'] }, true],
+  ['getPublicPhotos', (a) => a.getPublicPhotos({ bucket: 'o1' }), 'POST', '/public/default/getPublicUrl', { bucket: 'o1' }, true],
   ['uploadFile', (a) => a.uploadFile('PNGBYTES', 'image/png'), 'PUT', UPLOAD_URL_PATH, 'PNGBYTES', false],
 ];
 

@@ -14,6 +14,7 @@ import { alert } from 'src/platform/alert';
 import { files } from 'src/platform/files';
 import { permissions } from 'src/platform/permissions';
 import { type ApiClient, createApi, createApiClient } from 'src/services/api';
+import { getIdToken } from 'src/services/authToken';
 import { fileuploader, profileUploader } from 'src/utils/fileTransfer';
 import { savedCurrentOrganization } from 'src/utils/storage';
 
@@ -22,7 +23,9 @@ jest.mock('src/services/settings', () => {
   const { developmentSettings } = jest.requireActual('src/services/deploymentDefaults');
   return developmentSettings(jest.requireActual('../../../dev-backend/index').unitTestBase());
 });
-jest.mock('src/services/authToken', () => ({ getIdToken: jest.fn(async () => undefined) }));
+// The file-URL services know one caller, by this token, in one organization.
+const mockToken = 'upload-test-token';
+jest.mock('src/services/authToken', () => ({ getIdToken: jest.fn(async () => mockToken) }));
 jest.mock('src/platform/alert', () => ({ alert: jest.fn() }));
 jest.mock('src/platform/permissions', () => ({
   permissions: { requestStorageRead: jest.fn(), requestStorageWrite: jest.fn(), requestCamera: jest.fn() },
@@ -43,9 +46,13 @@ let services: FileServices[] = [];
 beforeAll(async () => {
   axios.defaults.adapter = 'http';
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'wardenix-upload-'));
+  const caller = {
+    identify: async (token: string) => (token === mockToken ? 'uploader@wardenix.test' : undefined),
+    mayUseBucket: (email: string, bucket: string) => email === 'uploader@wardenix.test' && bucket === 'org-upload',
+  };
   services = await Promise.all([
-    startFileServices({ ports: usual, dataDir: path.join(dataDir, 'usual') }),
-    startFileServices({ ports: shortLived, dataDir: path.join(dataDir, 'short'), expiresInSeconds: 1 }),
+    startFileServices({ ports: usual, dataDir: path.join(dataDir, 'usual'), ...caller }),
+    startFileServices({ ports: shortLived, dataDir: path.join(dataDir, 'short'), expiresInSeconds: 1, ...caller }),
   ]);
 }, 120000);
 
@@ -105,6 +112,16 @@ describe('private uploads through signed URLs', () => {
     );
     expect(getFileApi).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  test('the services know the caller by the token the app sends, and sign only into their organization', async () => {
+    jest.mocked(files.readBytes).mockResolvedValue(bytesOf('x'));
+    await savedCurrentOrganization('org-elsewhere');
+    await expect(fileuploader('text/plain', 'txt', 'file:///x', 'ignored', { name: 'x.txt' })).rejects.toThrow('no upload address');
+    await savedCurrentOrganization('org-upload');
+    jest.mocked(getIdToken).mockResolvedValueOnce(undefined);
+    await expect(fileuploader('text/plain', 'txt', 'file:///x', 'ignored', { name: 'x.txt' })).rejects.toThrow('no upload address');
+    expect(files.readBytes).not.toHaveBeenCalled();
   });
 
   test('refused storage access sends nothing to the services', async () => {
