@@ -5,7 +5,7 @@ import type { NextFunction, Request, Response } from 'express';
 import type { DevStore } from './store';
 
 export type AuthOptions = {
-  /** Address of the identity emulator (its JWKS lives under the pool id). */
+  /** Address of the identity emulator: its JWKS lives under the pool id, and it issues the tokens. */
   identityUrl: string;
   poolId: string;
   clientId: string;
@@ -64,7 +64,8 @@ export function createTokenVerifier({ identityUrl, poolId, clientId }: AuthOptio
     if (typeof claims.nbf === 'number' && claims.nbf > now + 5) return undefined;
     const audience = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
     if (!audience.includes(clientId)) return undefined;
-    if (typeof claims.iss !== 'string' || !claims.iss.endsWith(`/${poolId}`)) return undefined;
+    // The pool's own issuer: the emulator's address and the pool id.
+    if (claims.iss !== `${identityUrl}/${poolId}`) return undefined;
     if (claims.token_use !== 'id') return undefined;
     // An address the pool has not seen its owner prove names nobody.
     if (claims.email_verified !== true) return undefined;

@@ -1,3 +1,7 @@
+import crypto from 'node:crypto';
+
+import emulatorKey from 'cognito-local/lib/keys/cognitoLocal.private.json';
+
 import { DEV_CLIENT_ID } from '../config';
 import { SEED_IDS } from '../store';
 import { standInsForFile, type PoolTokens } from '../testSupport/standIns';
@@ -15,35 +19,79 @@ beforeAll(async () => {
 const P = SEED_IDS.project;
 const O = SEED_IDS.organization;
 
-describe('every service on the backend host wants a valid ID token', () => {
-  const forged = () => {
-    const [h, p] = worker.IdToken.split('.');
-    const claims = JSON.parse(Buffer.from(p, 'base64url').toString()) as Record<string, unknown>;
-    const changed = Buffer.from(JSON.stringify({ ...claims, email: 'admin@wardenix.test' })).toString('base64url');
-    return `${h}.${changed}.${worker.IdToken.split('.')[2]}`;
+describe('every service on the backend host and every file-URL service wants a valid ID token', () => {
+  // Tokens that differ from the worker's in one point each, signed with the emulator's own key (it
+  // ships with the emulator): only the check of that point can refuse them.
+  const poolKey = crypto.createPrivateKey({ key: (emulatorKey as { jwk: crypto.JsonWebKey }).jwk, format: 'jwk' });
+  const publicPem = crypto.createPublicKey(poolKey).export({ type: 'spki', format: 'pem' });
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const partsOf = (token: string) => token.split('.').slice(0, 2).map((p) => JSON.parse(Buffer.from(p, 'base64url').toString()) as Record<string, unknown>);
+  const signed = (header: Record<string, unknown>, claims: Record<string, unknown>) => {
+    const body = `${part(header)}.${part(claims)}`;
+    return `${body}.${crypto.sign('RSA-SHA256', Buffer.from(body), poolKey).toString('base64url')}`;
   };
-  const paths = [
-    `/backend/users/?email=worker%40wardenix.test`,
-    `/suggestion/obs?q=oil&pid=${P}`,
-    `/repeated/rep?q=oil&id=${P}&sor=x`,
-    `/action/act?q=oil&pid=${P}`,
-    `/chat/chat/allchats?user=${SEED_IDS.users[2]}&organization=${O}`,
+  /** The worker's ID token with `change` made to its claims, signed again. */
+  const resigned = (change: (claims: Record<string, unknown>) => Record<string, unknown>) => () => {
+    const [header, claims] = partsOf(worker.IdToken);
+    return signed(header, change(claims));
+  };
+  const now = () => Math.floor(Date.now() / 1000);
+  const paths: [string, string, unknown?][] = [
+    ['GET', `/backend/users/?email=worker%40wardenix.test`],
+    ['GET', `/suggestion/obs?q=oil&pid=${P}`],
+    ['GET', `/repeated/rep?q=oil&id=${P}&sor=x`],
+    ['GET', `/action/act?q=oil&pid=${P}`],
+    ['GET', `/chat/chat/allchats?user=${SEED_IDS.users[2]}&organization=${O}`],
+    ['POST', `${settings.objectUrlBaseUrl}default/getObjectUrl`, { bucket: O, files: ['a.png'] }],
+    ['POST', `${settings.presignBaseUrl}default/getPresignedUrl`, { bucket: O, files: ['a.png'] }],
+    ['POST', `${settings.publicUrlBaseUrl}default/getPublicUrl`, { files: ['a.png'] }],
   ];
-  test.each([
-    ['no token', () => undefined],
-    ['a token with a forged e-mail', forged],
-    ['an access token instead of an ID token', () => worker.AccessToken],
+
+  // [the token, the check of auth.ts that refuses it]
+  test.each<[string, () => string | undefined]>([
+    ['an expired token (exp)', resigned((c) => ({ ...c, exp: now() - 60 }))],
+    ['a token for another app client (aud)', resigned((c) => ({ ...c, aud: 'another-app-client' }))],
+    ['a token of another issuer (iss)', resigned((c) => ({ ...c, iss: `https://issuer.example/${String(c.iss).split('/').pop()}` }))],
+    ['a token not valid until later (nbf)', resigned((c) => ({ ...c, nbf: now() + 600 }))],
+    ['a token whose e-mail the pool has not verified (email_verified)', resigned((c) => ({ ...c, email_verified: false }))],
+    ['a token without an account id (sub)', resigned(({ sub: _sub, ...c }) => c)],
+    ['a token without an e-mail (email)', resigned(({ email: _email, ...c }) => c)],
+    ['a token signed with alg "none" (alg, signature)', () => `${part({ ...partsOf(worker.IdToken)[0], alg: 'none' })}.${worker.IdToken.split('.')[1]}.`],
+    ['a token signed HS256 with the public key as secret (alg, signature)', () => {
+      const body = `${part({ ...partsOf(worker.IdToken)[0], alg: 'HS256' })}.${worker.IdToken.split('.')[1]}`;
+      return `${body}.${crypto.createHmac('sha256', publicPem).update(body).digest('base64url')}`;
+    }],
+    ['a token whose header names another algorithm than its signature (alg)', () => {
+      const [header, claims] = partsOf(worker.IdToken);
+      return signed({ ...header, alg: 'HS256' }, claims);
+    }],
+    ['the access token where an ID token is due (token_use, aud)', () => worker.AccessToken],
+    ['an ID token marked as an access token (token_use)', resigned((c) => ({ ...c, token_use: 'access' }))],
+    ['a token whose e-mail was changed after signing (signature)', () => {
+      const [h, p, sig] = worker.IdToken.split('.');
+      return `${h}.${part({ ...partsOf(`${h}.${p}`)[1], email: 'admin@wardenix.test' })}.${sig}`;
+    }],
+    ['a token of a key the pool does not have (kid)', () => {
+      const [header, claims] = partsOf(worker.IdToken);
+      return signed({ ...header, kid: 'another-key' }, claims);
+    }],
     ['garbage', () => 'not.a.token'],
+    ['no token', () => undefined],
   ])('%s gets 401', async (_label, token) => {
-    for (const path of paths) {
-      const reply = await call('GET', path, { token: token() });
+    for (const [method, path, body] of paths) {
+      const reply = await call(method, path, { token: token(), body });
       expect([path, reply.status]).toEqual([path, 401]);
       expect(reply.body).toMatchObject({ success: false });
     }
   });
 
+  test('the same token signed again unchanged is served: each refusal above is its one point\'s', async () => {
+    const token = resigned((c) => c)();
+    for (const [method, path, body] of paths) expect([path, (await call(method, path, { token, body })).status]).toEqual([path, 200]);
+  });
+
   test('a valid token is served, and the caller may not act as someone else', async () => {
-    expect((await call('GET', paths[0], { token: worker.IdToken })).status).toBe(200);
+    expect((await call('GET', paths[0][1], { token: worker.IdToken })).status).toBe(200);
     const other = await call('PUT', '/backend/users', { token: worker.IdToken, body: { email: 'admin@wardenix.test', role: 'Boss' } });
     expect(other.status).toBe(403);
   });
