@@ -4,7 +4,8 @@ import { backendUrl, E2E_PORT_BASE, identityUrl, ports, storedUser } from './sup
 import { signedInAccount } from './support/identity';
 
 // The web build calls the stand-ins from its own origin: CORS must let through the bearer
-// token, the JSON bodies and the PUT of a file to a presigned URL; no other page may.
+// token (to the file-URL services too), the JSON bodies and the PUT of a file to a presigned URL; no
+// other page may.
 
 const settings = developmentSettings(E2E_PORT_BASE);
 
@@ -15,7 +16,7 @@ test('from the app origin: a token-bearing request is served and a file goes up 
   const { page } = await openApp(browser());
   // Sent as text: the test's own transpiled helpers do not exist in the page.
   const script = `(async (s, bearer) => {
-    const json = { Accept: 'application/json', 'Content-Type': 'application/json' };
+    const json = { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer ' + bearer };
     const user = await fetch(s.BASE_URI + 'backend/users/?email=worker%40wardenix.test', {
       headers: { Accept: 'application/json', Authorization: 'Bearer ' + bearer },
     });

@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SEED_IDS } from '../dev-backend/store';
 import { seedPicture } from '../dev-backend/seedFiles';
+import { objectStore } from '../dev-backend/testSupport/standIns';
 import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { ports, standInData } from './support/env';
@@ -131,8 +132,9 @@ test('the worker adds a file to SOR-4: it shows as a tile and is stored, while t
   await expectAccessible(page, 'view-sor-added-file');
 
   // The upload is in the organization's bucket under a key of its own.
-  const put = await fetch(`http://127.0.0.1:${ports.s3}/${SEED_IDS.organization}?list-type=2`);
-  expect(await put.text()).toMatch(/[0-9a-f]{16}_edge_guard\.png/);
+  const store = objectStore(ports.s3);
+  expect(await store.keys(SEED_IDS.organization)).toContainEqual(expect.stringMatching(/^[0-9a-f]{16}_edge_guard\.png$/));
+  store.destroy();
   // The stored report is unchanged until an update.
   const sor4 = (await standInData()).reports.find((report) => report._id === SEED_IDS.reports[3]);
   expect(sor4?.attachments).toEqual(['5f1c2a9d3b7e4f60_ladder-opening.png', '9a8b7c6d5e4f3a2b_Inspection-report.pdf']);

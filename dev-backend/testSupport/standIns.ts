@@ -1,4 +1,7 @@
+import { ListBucketsCommand, ListObjectsV2Command, S3Client } from '@aws-sdk/client-s3';
+
 import { DEV_CLIENT_ID, HOST, developmentSettings, standInPorts, unitTestBase } from '../config';
+import { S3_CREDENTIALS } from '../files';
 import { startStandIns, type StandIns } from '../index';
 
 // Kept out of __tests__ so Jest does not run it as a test file.
@@ -47,6 +50,33 @@ export async function signUpAndSignIn(identityUrl: string, email: string, passwo
   });
   if (auth.status !== 200) throw new Error(`${email} could not sign in: ${JSON.stringify(auth.body)}`);
   return auth.body.AuthenticationResult as PoolTokens;
+}
+
+/** The object store as its owner reads it: signed listings (an unsigned request is refused). */
+export function objectStore(s3Port: number) {
+  const s3 = new S3Client({
+    region: S3_CREDENTIALS.region,
+    endpoint: `http://${HOST}:${s3Port}`,
+    forcePathStyle: true,
+    credentials: { accessKeyId: S3_CREDENTIALS.accessKeyId, secretAccessKey: S3_CREDENTIALS.secretAccessKey },
+  });
+  const keys = async (bucket: string) => {
+    const { Contents = [] } = await s3.send(new ListObjectsV2Command({ Bucket: bucket }));
+    return Contents;
+  };
+  return {
+    /** The keys of a bucket. */
+    keys: async (bucket: string) => (await keys(bucket)).map((o) => o.Key ?? ''),
+    /** Every object, by bucket and key, with its checksum and size, sorted. */
+    async listing(): Promise<string[]> {
+      const { Buckets = [] } = await s3.send(new ListBucketsCommand({}));
+      const listed = await Promise.all(
+        Buckets.map(async ({ Name = '' }) => (await keys(Name)).map((o) => `${Name}/${o.Key} ${o.ETag} ${o.Size}`)),
+      );
+      return listed.flat().sort();
+    },
+    destroy: () => s3.destroy(),
+  };
 }
 
 /** A request under `root` (or to a full URL), with the caller's ID token when given; a reply that is no JSON stays text. */
