@@ -41,7 +41,7 @@ export default async function globalSetup(globalConfig: { maxWorkers: number }) 
       const base = e2eBase(worker);
       const ports = standInPorts(base);
       handles.standIns.push(await startStandIns({ ports, testRoutes: true }));
-      handles.web.push(await serveWeb(buildDir, ports.web, undefined, (text) => movePorts(text, buildBase, base)));
+      handles.web.push(await serveWeb(buildDir, ports.web, undefined, (text) => movePorts(text, buildBase, base), base));
     }),
   );
 }

@@ -10,7 +10,7 @@ async function main() {
   const outDir = path.resolve(__dirname, '..', 'dist');
   exportWeb(outDir, process.env.WARDENIX_PORT_BASE);
   const standIns = await startStandIns({ ports, testRoutes: true });
-  const server = await serveWeb(outDir, ports.web);
+  const server = await serveWeb(outDir, ports.web, undefined, undefined, ports.backend);
   console.log(`\nWardenix is served at http://127.0.0.1:${ports.web}  (Ctrl-C stops it)`);
   const stop = () => {
     server.close();

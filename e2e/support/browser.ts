@@ -42,6 +42,8 @@ export type FileOptions = LaunchOptions & {
 
 // The file's log capture: every page `openApp` opens while it runs is watched.
 let fileCapture: LogCapture | undefined;
+// What the web server's Content-Security-Policy refused in the file's pages: the app must need nothing it refuses.
+let policyRefusals: string[] = [];
 
 export async function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
   const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'];
@@ -78,6 +80,9 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) policyRefusals.push(message.text());
+  });
   await fileCapture?.watch(page);
   await options.beforeOpen?.(page);
   const openedAt = Date.now();
@@ -94,6 +99,9 @@ export function browserPerFile({ reset = 'each', logCheck = true, ...options }: 
     if (reset === 'once') await resetStandIns();
     if (logCheck) fileCapture = await captureLogs();
   });
+  beforeAll(() => {
+    policyRefusals = [];
+  });
   afterAll(async () => {
     const capture = fileCapture;
     fileCapture = undefined;
@@ -104,6 +112,7 @@ export function browserPerFile({ reset = 'each', logCheck = true, ...options }: 
     }
     // Where and what, never the secret itself.
     expect(findings).toEqual([]);
+    expect(policyRefusals).toEqual([]);
   });
   if (reset === 'each') {
     // Codes and tokens of a test are kept before the next test's reset drops them.

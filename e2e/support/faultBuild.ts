@@ -115,7 +115,7 @@ export function faultBuildPerFile() {
   beforeAll(async () => {
     await ensureFaultBuild();
     const base = Number(E2E_PORT_BASE);
-    server = await serveWeb(faultBuildDir, base + FAULT_SERVER_OFFSET, '127.0.0.1', (text) => movePorts(text, buildBase, base));
+    server = await serveWeb(faultBuildDir, base + FAULT_SERVER_OFFSET, '127.0.0.1', (text) => movePorts(text, buildBase, base), base);
   }, 10 * 60 * 1000);
   afterAll(async () => {
     const running = server;

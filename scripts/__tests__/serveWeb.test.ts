@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { unitTestBase } from '../../dev-backend/config';
+import { standInPorts, unitTestBase } from '../../dev-backend/config';
 import { pickEncoding, serveWeb } from '../serveWeb';
 
 const port = unitTestBase();
@@ -76,6 +76,30 @@ describe('web server', () => {
       const reply = await get(urlPath);
       expect(reply.status).toBe(404);
       expect(reply.body).not.toContain('<html>');
+    },
+  );
+
+  test.each(['/', '/Main', bundle, '/favicon.ico', '/robots.txt'])(
+    'answers %s with nosniff and a policy that lets in only the page itself and the stand-ins whose web port it is',
+    async (urlPath) => {
+      const reply = await get(urlPath);
+      expect(reply.headers['x-content-type-options']).toBe('nosniff');
+      const directives = new Map(
+        String(reply.headers['content-security-policy'])
+          .split('; ')
+          .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)] as const),
+      );
+      expect(directives.get('frame-ancestors')).toEqual(["'none'"]);
+      expect(directives.get('script-src')).toEqual(["'self'", `http://127.0.0.1:${port}`]);
+      expect(directives.get('object-src')).toEqual(["'none'"]);
+      const standIns = Object.values(standInPorts(port - 6)).map(String);
+      const origins = [...directives.values()].flat().filter((source) => source.includes('://'));
+      expect(origins.length).toBeGreaterThan(0);
+      // Beside those, only the hosts of the pictures the build names itself.
+      const elsewhere = origins.filter((origin) => new URL(origin).hostname !== '127.0.0.1');
+      expect(new Set(elsewhere)).toEqual(new Set(['https://www.gravatar.com', 'https://example.com']));
+      expect(new Set(directives.get('img-src')?.filter((o) => elsewhere.includes(o)))).toEqual(new Set(elsewhere));
+      expect(origins.filter((origin) => !elsewhere.includes(origin) && !standIns.includes(new URL(origin).port))).toEqual([]);
     },
   );
 
