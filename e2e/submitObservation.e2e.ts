@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { SEED_IDS } from '../dev-backend/store';
+import { objectStore } from '../dev-backend/testSupport/standIns';
 import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { ports, standInData, webUrl, type StandInDoc } from './support/env';
@@ -111,13 +112,9 @@ test('a concern with the seed suggestion, an action for the supervisor and a PDF
   const attachments = report.attachments as string[];
   expect(attachments).toHaveLength(1);
   expect(attachments[0]).toMatch(/_site_plan\.pdf$/);
-  const readable = await fetch(`http://127.0.0.1:${ports.objectUrl}/default/getObjectUrl`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ bucket: SEED_IDS.organization, files: attachments }),
-  });
-  const { url } = (await readable.json()) as { url: string };
-  expect(Buffer.from(await (await fetch(url)).arrayBuffer())).toEqual(PLAN);
+  const store = objectStore(ports.s3);
+  expect(await store.bytes(SEED_IDS.organization, attachments[0])).toEqual(PLAN);
+  store.destroy();
   expect(data.notifications.filter((n) => n.sor_id === report._id).map((n) => n.email)).toEqual([SUPERVISOR]);
 });
 

@@ -1,4 +1,4 @@
-import { ListBucketsCommand, ListObjectsV2Command, S3Client } from '@aws-sdk/client-s3';
+import { GetObjectCommand, ListBucketsCommand, ListObjectsV2Command, S3Client } from '@aws-sdk/client-s3';
 
 import { DEV_CLIENT_ID, HOST, developmentSettings, standInPorts, unitTestBase } from '../config';
 import { S3_CREDENTIALS } from '../files';
@@ -67,6 +67,11 @@ export function objectStore(s3Port: number) {
   return {
     /** The keys of a bucket. */
     keys: async (bucket: string) => (await keys(bucket)).map((o) => o.Key ?? ''),
+    /** The bytes of one object. */
+    async bytes(bucket: string, key: string): Promise<Buffer> {
+      const { Body } = await s3.send(new GetObjectCommand({ Bucket: bucket, Key: key }));
+      return Buffer.from((await Body?.transformToByteArray()) ?? []);
+    },
     /** Every object, by bucket and key, with its checksum and size, sorted. */
     async listing(): Promise<string[]> {
       const { Buckets = [] } = await s3.send(new ListBucketsCommand({}));
