@@ -13,10 +13,8 @@
 //   set-password link the pool would mail;
 // - a hosted sign-out page (`/logout`) that returns to a registered sign-out address;
 // - with test routes, ready accounts for tests (`POST /__test/accounts`).
-import fs from 'node:fs';
 import http from 'node:http';
 import https from 'node:https';
-import path from 'node:path';
 
 import { HOST } from './config';
 import { poolAccountByEmail, poolAccounts } from './identity';
@@ -172,10 +170,7 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
 
   // The emulator keeps the code it would mail in the user record of its data file.
   function storedCode(email: string): string | undefined {
-    const file = path.join(options.dataDir, '.cognito', 'db', `${poolId}.json`);
-    const pool = JSON.parse(fs.readFileSync(file, 'utf8')) as { Users?: Record<string, Json> };
-    const user = Object.values(pool.Users ?? {}).find((u) => attribute(u, 'email') === email);
-    const code = user?.ConfirmationCode;
+    const code = poolAccountByEmail(options.dataDir, poolId, email)?.ConfirmationCode;
     return typeof code === 'string' ? code : undefined;
   }
 
