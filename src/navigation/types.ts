@@ -61,8 +61,11 @@ export type RootStackParamList = {
 
   CreateSOR: undefined;
   Preview: PreviewParams;
-  /** A stored report; the task overview page hands over one of its sample rows instead. */
-  ViewSOR: { data: SorReport | SampleActivityRow; closed?: boolean };
+  /**
+   * A stored report; the task overview page hands over one of its sample rows instead. `projectId`
+   * names the report's project where the record itself does not (a notification's `project_id`).
+   */
+  ViewSOR: { data: SorReport | SampleActivityRow; closed?: boolean; projectId?: string };
   ViewAllSOr: undefined;
   ViewAll: { data: number | TaskActivity[]; title: string };
   Filters: undefined;

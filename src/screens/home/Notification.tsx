@@ -72,7 +72,8 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
       if (email) await createApi.createApi().readSpecificNotification(email, note._id);
       if (!mounted.current) return;
       setLoading(false);
-      openByName(navigation, 'ViewSOR', { data: report, closed: report.closed });
+      // The report opens in its own project, whichever one Home shows.
+      openByName(navigation, 'ViewSOR', { data: report, closed: report.closed, projectId: note.project_id });
     } catch (error) {
       logger.debug('opening a notification failed', error);
       showBanner({ message: NOT_OPENED, type: 'danger' });

@@ -59,7 +59,7 @@ export function ViewSOR({ navigation, route }: RootScreenProps<'ViewSOR'>) {
   const [record] = useState<SorReport>(() => storedRecordOf(params.data));
   const closed = typeof params.closed === 'boolean' ? params.closed : undefined;
 
-  const loaded = useStoredReport(record);
+  const loaded = useStoredReport(record, typeof params.projectId === 'string' ? params.projectId : undefined);
   const files = useStoredFiles(record);
   const actions = useStoredActions(record);
   const review = useReview(record, loaded.candidates);
@@ -162,7 +162,7 @@ export function ViewSOR({ navigation, route }: RootScreenProps<'ViewSOR'>) {
         reviewer={reviewerOf(record) ?? ''}
         review={rights.review ? review : undefined}
       />
-      <SimilarReports reports={loaded.similar} onOpen={(similar) => pushRoute(navigation, 'ViewSOR', { data: similar, closed: false })} />
+      <SimilarReports reports={loaded.similar} onOpen={(similar) => pushRoute(navigation, 'ViewSOR', { data: similar, closed: false, projectId: loaded.projectId })} />
     </View>
   );
 

@@ -1,5 +1,6 @@
-// The names an observation summary shows beside its record: the initiator, then the current
-// project, then the project's name, location and area supervisor. Each look-up waits for the one
+// The names an observation summary shows beside its record: the initiator, then the report's
+// project (its own, else the current one: a new report's), then the project's name, location and
+// area supervisor. Each look-up waits for the one
 // before it; a failed one leaves what depends on it empty. Loaded once, when the screen mounts.
 import { useEffect, useRef, useState } from 'react';
 
@@ -8,6 +9,7 @@ import { logger } from 'src/utils/logger';
 import { getCurrentProject } from 'src/utils/storage';
 
 import { areaSupervisorOf, locationNameOf } from './parts/reportSummary';
+import { reportProjectOf } from './parts/storedRecord';
 
 export type ReportLookups = {
   initiator: string;
@@ -63,7 +65,7 @@ export function useReportLookups(report: SorReport): ReportLookups {
       }
       patch({ initiator: text(user.name) });
 
-      const projectId = await getCurrentProject().catch(() => undefined);
+      const projectId = reportProjectOf(record) ?? (await getCurrentProject().catch(() => undefined));
       if (!projectId) return;
       patch({ projectId });
 

@@ -1,7 +1,7 @@
 // What the stored-report screen loads when it mounts, once (StrictMode's second run included):
-// the signed-in user (one request serves the project look-up and the screen), the project with
-// the user's roles, its people and the re-assign candidates, the five-why, and the similar
-// reports one after another. Every request runs on as its reply comes; a reply that lacks what
+// the signed-in user (one request serves the project look-up and the screen), the report's own
+// project with the user's roles, its people and the re-assign candidates, the five-why, and the
+// similar reports one after another. Every request runs on as its reply comes; a reply that lacks what
 // its step needs ends that step alone.
 import { useEffect, useRef, useState } from 'react';
 
@@ -21,7 +21,7 @@ import { getCurrentProject, readItem, STORAGE_KEYS } from 'src/utils/storage';
 import { NO_ROLES, roleFlagsOf, type RoleFlags } from 'src/utils/viewRights';
 
 import type { Candidate, CandidateType } from './parts/personSearch';
-import { fiveWhyFrom, fiveWhySource, markedScales, textOf, textsOf, type StoredFiveWhy } from './parts/storedRecord';
+import { fiveWhyFrom, fiveWhySource, markedScales, reportProjectOf, textOf, textsOf, type StoredFiveWhy } from './parts/storedRecord';
 
 export type StoredReportState = {
   /** The stored e-mail. */
@@ -73,7 +73,11 @@ function locationOf(project: ProjectRecord, record: SorReport): ProjectLocation 
   return list.find((entry: unknown): entry is ProjectLocation => isRecord(entry) && entry._id === record.p_location);
 }
 
-export function useStoredReport(record: SorReport): StoredReportState {
+/**
+ * `projectHint` is the opener's word for the report's project (a notification's `project_id`), for
+ * a record that does not name its own; the current project only when neither does.
+ */
+export function useStoredReport(record: SorReport, projectHint?: string): StoredReportState {
   const [state, setState] = useState<StoredReportState>(() => ({
     email: '',
     user: undefined,
@@ -93,6 +97,7 @@ export function useStoredReport(record: SorReport): StoredReportState {
   const started = useRef(false);
   // The record the screen opened with: a pushed screen has its own.
   const opened = useRef(record);
+  const hint = useRef(projectHint);
 
   useEffect(() => {
     live.current = true;
@@ -139,8 +144,9 @@ export function useStoredReport(record: SorReport): StoredReportState {
       }
     };
 
-    void getCurrentProject()
-      .catch(() => undefined)
+    // The report's own project, whatever project Home shows.
+    const own = reportProjectOf(report, hint.current);
+    void (own ? Promise.resolve(own) : getCurrentProject().catch(() => undefined))
       .then(async (projectId) => {
         if (!projectId) return;
         patch(() => ({ projectId }));

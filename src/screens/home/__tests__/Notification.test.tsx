@@ -128,7 +128,8 @@ describe('Notification', () => {
     });
     await settle();
     expect(order).toEqual(['getSors(p1, r1)', `read(${EMAIL}, n1)`, 'open']);
-    expect(navigation.opened()).toEqual([['ViewSOR', { data: { _id: 'r1', status, closed }, closed }]]);
+    // The notification's project goes along: the report opens in it, whichever project Home shows.
+    expect(navigation.opened()).toEqual([['ViewSOR', { data: { _id: 'r1', status, closed }, closed, projectId: 'p1' }]]);
     expect(screen.queryByTestId('notification-loading')).toBeNull();
     // Until a pull, the row stays where it was.
     expect(ids('new')).toEqual(['Submission: message n1']);

@@ -102,6 +102,16 @@ describe('the look-ups', () => {
     expect(shown('preview-location')).toBe(location);
     expect(shown('preview-area-supervisor')).toBe(supervisor);
   });
+
+  test('a stored report of another project than the current one is looked up in its own', async () => {
+    await currentProject('p2');
+    const api = fakeApi();
+    await openPreview({ data: newReport({ project: 'p1', p_location: 'l2', sorId: 'SOR-7' }) });
+    expect(api.getProject.mock.calls).toEqual([['p1', 'u3']]);
+    expect(shown('preview-project')).toBe('North Plant');
+    expect(shown('preview-location')).toBe('Loading Dock');
+    expect(shown('preview-area-supervisor')).toBe('Dee Dock');
+  });
 });
 
 describe('what the record shows', () => {

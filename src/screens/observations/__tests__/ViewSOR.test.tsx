@@ -283,7 +283,7 @@ describe('similar reports', () => {
     await type('view-sor-details', 'Edited before leaving');
     fireEvent.press(within(byId('view-sor-similar-0')).getByTestId('card'));
     for (let i = 0; i < 4; i += 1) await settle();
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: similar(1), closed: false });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ data: similar(1), closed: false, projectId: 'p1' });
     expect(screen.getAllByTestId('view-sor-id').map((node) => node.props.children)).toContain('SOR-1');
 
     await act(async () => navigationRef.dispatch(StackActions.pop()));

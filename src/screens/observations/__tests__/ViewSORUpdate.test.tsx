@@ -143,3 +143,23 @@ test('Mark as Complete by the reviewer with an action in progress and none justi
   expect(byId('view-sor-message-text').props.children).toBe('Add the justification');
   expect(api.updateSor).not.toHaveBeenCalled();
 });
+
+describe('a report of another project than the one Home shows', () => {
+  // The signed-in supervisor has the second project picked; the report is of the first.
+  test.each<[string, Record<string, unknown>]>([
+    ['the project the record names', { data: storedReport({ sor_type: 'concern', project: 'p1' }), closed: false }],
+    ['the project its opener names (a notification)', { data: storedReport({ sor_type: 'concern' }), closed: false, projectId: 'p1' }],
+  ])('is shown and updated in %s', async (_case, params) => {
+    await signedIn(USERS.sup.email, 'p2');
+    const updateSor = jest.fn(async (_body: { report: object }) => ok());
+    const api = fakeApi({ updateSor });
+    await openViewSOR(params, { fromList: true });
+    expect(api.getProject.mock.calls).toEqual([['p1', USERS.sup._id]]);
+    expect(byId('view-sor-project').props.children).toBe('North Plant');
+    expect(byId('view-sor-location').props.children).toBe('Warehouse');
+
+    await press('view-sor-submit');
+    expect(updateSor.mock.calls[0][0]).toMatchObject({ report: { _id: 'r1', status: 2 }, project: 'p1' });
+    expect(route()).toBe('ViewAllSOr');
+  });
+});

@@ -22,6 +22,18 @@ export function storedRecordOf(data: unknown): SorReport {
 export const textOf = text;
 export const textsOf = texts;
 
+/**
+ * The project a stored report belongs to: its own `project` (an id, or the project record), else
+ * the opener's hint (a notification's `project_id`). Never the app's current project: a report of
+ * another project than the one Home shows is read and updated in its own.
+ */
+export function reportProjectOf(record: SorReport, hint?: unknown): string | undefined {
+  const own: unknown = record.project;
+  const id = isRecord(own) ? own._id : own;
+  if (typeof id === 'string' && id !== '') return id;
+  return typeof hint === 'string' && hint !== '' ? hint : undefined;
+}
+
 // ---------------------------------------------------------------------------
 // Risk
 
