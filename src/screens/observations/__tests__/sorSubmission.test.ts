@@ -396,11 +396,17 @@ describe('preview hand-off', () => {
         action_required: [suggested, chosen()],
         status: 2,
         location: 'Aisle 4',
+        // The chosen location: the preview names it and its supervisor.
+        p_location: 'l1',
       },
       involved: [{ name: 'Wes Worker', email: WORKER, img_url: '' }],
       Attachments: files,
       fiveWhytoggle: false,
     });
+  });
+
+  test('without a chosen location it names none', () => {
+    expect(previewParams(formOf(), { ...sender, locationId: undefined }, [], '', NOW).data).not.toHaveProperty('p_location');
   });
 
   test('with the five-why on, one embedded record naming the reserved id', () => {

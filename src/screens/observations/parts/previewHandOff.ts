@@ -11,7 +11,8 @@ const emails = (people: readonly PersonRef[]) =>
 
 /**
  * The report as it would be submitted, for showing only: the rated risk for every classification,
- * every action of the list, the five-why embedded, and no id, location id or comment document.
+ * every action of the list, the five-why embedded, the chosen location (the preview and its document
+ * name it and its supervisor), and no id or comment document.
  */
 export function previewRecord(form: SorForm, sender: SorSender, reservedId: string, now: number): SorReport {
   return {
@@ -31,6 +32,7 @@ export function previewRecord(form: SorForm, sender: SorSender, reservedId: stri
     action_required: form.actions.map((entry) => ({ ...entry })),
     status: SOR_STATUS.inProgress,
     location: form.area,
+    ...(sender.locationId ? { p_location: sender.locationId } : {}),
   };
 }
 
