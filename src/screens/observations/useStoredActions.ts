@@ -1,6 +1,7 @@
 // The actions of a stored report as the screen holds them until an update sends them: rows opened
 // in the editor, new ones, and what a save or a close leaves behind. An entry whose `is_complete`
-// is false stays out of the next update.
+// is false stays out of the next update; closing the editor without a save never makes one so,
+// for that would delete a stored action nobody meant to delete.
 import { useState } from 'react';
 
 import type { SavedAction } from 'src/components';
@@ -8,8 +9,8 @@ import type { SorAction, SorReport } from 'src/services/api';
 
 import { newStoredAction, storedActions } from './parts/storedRecord';
 
-/** The entry the editor shows, whether it is new, and where an existing one stands. */
-export type OpenAction = { entry: SorAction; index: number; isNew: boolean };
+/** The entry the editor shows, whether it is new, where an existing one stands and what it was before. */
+export type OpenAction = { entry: SorAction; index: number; isNew: boolean; before?: SorAction };
 
 export function useStoredActions(record: SorReport) {
   // The record's list, each entry with its day `date` and without `default`; none when it has none.
@@ -23,7 +24,7 @@ export function useStoredActions(record: SorReport) {
     if (!entry) return;
     const taken = { ...entry, is_complete: true };
     setActions((list) => list.map((e, i) => (i === index ? taken : e)));
-    setOpened({ entry: taken, index, isNew: false });
+    setOpened({ entry: taken, index, isNew: false, before: entry });
   };
 
   const add = () => setOpened({ entry: newStoredAction(Date.now()), index: actions.length, isNew: true });
@@ -36,10 +37,11 @@ export function useStoredActions(record: SorReport) {
     setOpened(undefined);
   };
 
-  /** Closed without a save: an opened row no longer counts; a new entry is dropped. */
+  /** Closed without a save: an opened row is as it was before it was opened; a new entry is dropped. */
   const close = () => {
     if (!opened) return;
-    if (!opened.isNew) setActions((list) => list.map((e, i) => (i === opened.index ? { ...e, is_complete: false } : e)));
+    const { before } = opened;
+    if (before) setActions((list) => list.map((e, i) => (i === opened.index ? before : e)));
     setOpened(undefined);
   };
 

@@ -346,12 +346,15 @@ describe('actions', () => {
     expect(byId('suggestions-pop-content').props.editable).toBe(editable);
   });
 
-  test('an entry opened and closed without saving loses its highlight; saving keeps it; a new entry closed changes nothing', async () => {
+  test('an entry opened and closed without saving stays as stored; saving changes it; a new entry closed changes nothing', async () => {
     fakeApi();
     await openViewSOR({ data: storedReport({ action_required: entries }), closed: false });
     await press('view-sor-action-0');
     await press('suggestions-pop-close');
-    expect(byId('view-sor-action-0')).toHaveStyle({ backgroundColor: colors.secondary });
+    expect(byId('view-sor-action-0')).toHaveStyle({ backgroundColor: colors.lightBlue });
+    await press('view-sor-action-1');
+    await press('suggestions-pop-close');
+    expect(byId('view-sor-action-1')).toHaveStyle({ backgroundColor: colors.secondary });
 
     await press('view-sor-action-0');
     await type('suggestions-pop-content', 'Fix the gate today');

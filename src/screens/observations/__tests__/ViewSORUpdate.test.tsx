@@ -163,3 +163,15 @@ describe('a report of another project than the one Home shows', () => {
     expect(route()).toBe('ViewAllSOr');
   });
 });
+
+test("closing the editor of the report's only action without saving keeps it in the next update as stored", async () => {
+  const updateSor = jest.fn(async (_body: { report: object }) => ok());
+  fakeApi({ updateSor });
+  const action = { content: 'Fix the gate', assignTo: USERS.worker.email, assigned_to: USERS.worker.email, status: 'In Progress', date: '2026-01-05' };
+  await openViewSOR({ data: storedReport({ sor_type: 'concern', action_required: [action] }), closed: false }, { fromList: true });
+  await press('view-sor-action-0');
+  fireEvent.changeText(byId('suggestions-pop-content'), 'Typed and never saved');
+  await press('suggestions-pop-close');
+  await press('view-sor-submit');
+  expect(updateSor.mock.calls[0][0].report).toMatchObject({ status: 2, action_required: [action] });
+});
