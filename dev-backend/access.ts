@@ -271,6 +271,8 @@ export const reportChange = (reportLookup: Lookup, changes: Read): Rule => {
     if (!creator && changed('attachments', sameList)) return refuse('Only its creator may change its files');
     const status = 'status' in next ? Number(next.status) : Number(stored.status);
     const moved = status !== Number(stored.status);
+    // A draft shows to its creator alone: anyone else sending it back to one would bury it.
+    if (status === 1 && !creator) return refuse('Only its creator may make it a draft again');
     if (moved && status === 5 && !creator) return refuse('Only its creator may close it');
     // Pending closure is a reviewer's word to the creator on a published report: the creator closes instead.
     if (moved && status === 4 && (!reviewer || creator || draft)) {

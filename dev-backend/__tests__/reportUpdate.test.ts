@@ -44,6 +44,8 @@ describe('refused', () => {
     ['its escalation, by its creator', WORKER, S.reports[3], { esclate_to: [ADMIN], status: 3 }, 'Only the person it was submitted to may re-assign or escalate it'],
     ['its submit-to, by the project leader', ADMIN, S.reports[3], { submit_to: [ADMIN] }, 'Only the person it was submitted to may re-assign or escalate it'],
     ['its files, by its reviewer', SUPERVISOR, S.reports[3], { attachments: [] }, 'Only its creator may change its files'],
+    ['back to a draft, by its reviewer', SUPERVISOR, S.reports[3], { status: 1 }, 'Only its creator may make it a draft again'],
+    ['back to a draft, by the project leader', ADMIN, S.reports[3], { status: 1 }, 'Only its creator may make it a draft again'],
     ['closing, by its reviewer', SUPERVISOR, S.reports[3], { status: 5 }, 'Only its creator may close it'],
     ['pending closure, by its creator', WORKER, S.reports[3], { status: 4 }, 'Only the person it was submitted to may mark it pending closure'],
     ['escalated, without anyone to escalate to', SUPERVISOR, S.reports[3], { status: 3, esclate_to: [] }, 'An escalated report needs someone to escalate to'],
@@ -68,10 +70,12 @@ describe('refused', () => {
 });
 
 describe('permitted', () => {
-  test('the whole record sent back as stored passes for anyone of the project, and the status moves', async () => {
-    const reply = await update(ADMIN, await sor4({ status: 1 }));
+  test('the whole record sent back as stored passes for anyone of the project; its creator takes it back to a draft', async () => {
+    const reply = await update(ADMIN, await sor4());
     expect(reply.status).toBe(200);
-    expect(await stored(S.reports[3])).toMatchObject({ status: 1, details: 'Unguarded ladder opening at mezzanine edge' });
+    expect(await stored(S.reports[3])).toMatchObject({ status: 2, details: 'Unguarded ladder opening at mezzanine edge' });
+    expect((await update(WORKER, await sor4({ status: 1 }))).status).toBe(200);
+    expect(await stored(S.reports[3])).toMatchObject({ status: 1 });
   });
 
   test('the creator changes the text and the files', async () => {

@@ -67,12 +67,26 @@ describe('a sent update', () => {
   });
 
   test('a concern posts no five-why; its justification goes back as stored', async () => {
+    await signedIn(USERS.worker.email);
     const api = { createFiveWhy: jest.fn(), updateSor: jest.fn(async (_body: { report: object }) => ok()) };
     fakeApi(api);
     await openViewSOR({ data: storedReport({ sor_type: 'concern', justification: 'j1', status: 4 }), closed: false }, { fromList: true });
     await press('view-sor-save-draft');
     expect(api.createFiveWhy).not.toHaveBeenCalled();
     expect(api.updateSor.mock.calls[0][0].report).toMatchObject({ justification: 'j1', status: 1 });
+    expect(route()).toBe('ViewAllSOr');
+  });
+
+  test('"Save as Draft" by the supervisor of another location saves his edits and keeps the report pending closure', async () => {
+    await signedIn(USERS.dock.email);
+    const createFiveWhy = jest.fn(async (_body: unknown) => ok({ _id: 'j2' }));
+    const updateSor = jest.fn(async (_body: { report: object }) => ok());
+    fakeApi({ createFiveWhy, updateSor });
+    await openViewSOR({ data: storedReport({ status: 4 }), closed: false }, { fromList: true });
+    await type('five-why-answer-1', 'Latch broken');
+    await press('view-sor-save-draft');
+    expect(createFiveWhy.mock.calls[0][0]).toMatchObject({ justification: { answer: ['a1', 'Latch broken', 'a3', 'a4', 'a5'] } });
+    expect(updateSor.mock.calls[0][0].report).toMatchObject({ status: 4, justification: 'j2' });
     expect(route()).toBe('ViewAllSOr');
   });
 

@@ -62,8 +62,12 @@ describe('the status of each press', () => {
   // [press, who, the record, status sent or nothing]
   test.each<[UpdatePress, string, string, SorReport, number | 'ignored']>([
     ['draft', 'the creator', CREATOR, record(), 1],
-    ['draft', 'the reviewer', REVIEWER, record(), 1],
-    ['draft', 'neither', 'other@x.test', record(), 1],
+    ['draft', 'the creator, of a report pending closure', CREATOR, record({ status: 4 }), 1],
+    // Anyone else keeps the stored status: a draft would show to its creator alone.
+    ['draft', 'the reviewer', REVIEWER, record(), 2],
+    ['draft', 'neither, of a report pending closure', 'other@x.test', record({ status: 4 }), 4],
+    ['draft', 'the reviewer, of an escalated report whose list he emptied', REVIEWER, record({ status: 3, esclate_to: ['boss@x.test'] }), 2],
+    ['draft', 'nobody signed in', '', record({ status: 4 }), 4],
     ['submit', 'the creator', CREATOR, record(), 2],
     ['submit', 'the reviewer', REVIEWER, record(), 2],
     ['submit', 'neither', 'other@x.test', record(), 2],

@@ -74,7 +74,15 @@ function statusOf(record: SorReport, state: UpdateState, press: UpdatePress, ema
     return creator ? SOR_STATUS.closed : SOR_STATUS.pendingClosure;
   }
   if (fiveWhyMissing(state.fiveWhy)) return UPDATE_MESSAGES.fiveWhy;
-  return press === 'draft' ? SOR_STATUS.draft : SOR_STATUS.inProgress;
+  if (press === 'submit') return SOR_STATUS.inProgress;
+  // Only its creator may take a report back to a draft: a draft shows to its creator alone, so
+  // anyone else would bury it. For them "Save as Draft" saves their edits under the stored status.
+  return same(email, record.created_by) ? SOR_STATUS.draft : keptStatus(record);
+}
+
+/** The stored status a save by someone else keeps; an escalation stands only while its list does (below). */
+function keptStatus(record: SorReport): SorStatus {
+  return record.status === SOR_STATUS.pendingClosure ? SOR_STATUS.pendingClosure : SOR_STATUS.inProgress;
 }
 
 /**
