@@ -59,13 +59,17 @@ export async function readStoredFilter(): Promise<Record<string, unknown> | unde
   }
 }
 
+/** Two days ("YYYY-MM-DD"), the earlier first. */
+const inOrder = (a: string, b: string) => (a <= b ? [a, b] : [b, a]);
+
 /**
- * The stored date range of the filter screen's From and To days ("YYYY-MM-DD"): both as picked,
- * earlier day first; From alone runs to today; To alone is that one day; neither is no range.
+ * The stored date range of the filter screen's From and To days ("YYYY-MM-DD"), always the earlier
+ * day first: both as picked; From alone runs to today (or from today, for a From still to come);
+ * To alone is that one day; neither is no range.
  */
 export function filterRanges(from: string | undefined, to: string | undefined, today: string): string[] {
-  if (from && to) return from <= to ? [from, to] : [to, from];
-  if (from) return [from, today];
+  if (from && to) return inOrder(from, to);
+  if (from) return inOrder(from, today);
   if (to) return [to, to];
   return [];
 }

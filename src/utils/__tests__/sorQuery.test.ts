@@ -50,6 +50,7 @@ describe('filterRanges', () => {
   const TODAY = '2026-12-26';
   test.each([
     ['From alone runs to today', '2026-12-01', undefined, ['2026-12-01', TODAY]],
+    ['From alone after today: today first', '2027-01-05', undefined, [TODAY, '2027-01-05']],
     ['From and To', '2026-12-01', '2026-12-10', ['2026-12-01', '2026-12-10']],
     ['To before From: the earlier day first', '2026-12-10', '2026-12-01', ['2026-12-01', '2026-12-10']],
     ['To alone is that one day', undefined, '2026-12-10', ['2026-12-10', '2026-12-10']],
