@@ -75,25 +75,12 @@ function emailOf(person: PersonRef): string {
   return typeof person?.email === 'string' ? person.email.toLowerCase() : '';
 }
 
-/**
- * The persons whose e-mail matches the typed text taken as a pattern, in list order. A text that is
- * no valid pattern is matched literally, so typing "(" never fails.
- */
+/** The persons whose e-mail contains the typed text, as plain text and case-blind, in list order. */
 export function searchInSuggestions<P extends PersonRef>(text: string, persons: readonly P[] | null | undefined): P[] {
   if (!Array.isArray(persons)) return [];
   const typed = typeof text === 'string' ? text.toLowerCase() : '';
-  let pattern: RegExp | undefined;
-  try {
-    pattern = new RegExp(typed);
-  } catch {
-    pattern = undefined;
-  }
-  return persons.filter((person) => {
-    // A hole in the backend's list of people is no one to offer.
-    if (typeof person !== 'object' || person === null) return false;
-    const email = emailOf(person);
-    return pattern ? pattern.test(email) : email.includes(typed);
-  });
+  // A hole in the backend's list of people is no one to offer.
+  return persons.filter((person) => typeof person === 'object' && person !== null && emailOf(person).includes(typed));
 }
 
 export function assigneesOf(value: unknown): unknown[] {

@@ -145,7 +145,7 @@ describe('assignee field', () => {
     fireEvent(field, 'focus');
     expect(screen.getAllByTestId(/^suggestions-pop-match-/)).toHaveLength(3);
     expect(screen.getByText('(Supervisor)')).toBeTruthy();
-    fireEvent.changeText(field, 'BO\\.');
+    fireEvent.changeText(field, 'BO.');
     expect(screen.getAllByTestId(/^suggestions-pop-match-/)).toHaveLength(1);
     fireEvent.changeText(field, '(');
     expect(screen.queryAllByTestId(/^suggestions-pop-match-/)).toHaveLength(0);
@@ -176,12 +176,16 @@ describe('assignee field', () => {
     expect(saved(save).assignTo).toBe('night shift');
   });
 
+  // Typed text is plain text, never a pattern: "." is a dot, and a nested quantifier cannot freeze the screen.
   test.each([
     ['', 3],
     ['SITE', 3],
-    ['^bo', 1],
+    ['bo.kim', 1],
+    ['^bo', 0],
+    ['a.n', 0],
     ['[', 0],
     ['a+)', 0],
+    [`(${'a+'.repeat(3)})+$`, 0],
   ])('searchInSuggestions(%p) finds %i', (text, count) => {
     expect(searchInSuggestions(text, people)).toHaveLength(count);
   });
