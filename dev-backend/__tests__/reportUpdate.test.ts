@@ -96,6 +96,26 @@ describe('permitted', () => {
     expect(await stored(S.reports[3])).toMatchObject({ esclate_to: [], status: 2 });
   });
 
+  test('a re-assignment and a further escalation are told to the people they add, though the status stays', async () => {
+    const LEAD = 'lead@wardenix.test';
+    const told = async () =>
+      ((await (await fetch(`${stand.root}/__test/store`)).json()) as { notifications: Doc[] }).notifications
+        .filter((n) => n.sor_id === S.reports[3])
+        .map((n) => [n.email, n.type]);
+
+    expect((await update(SUPERVISOR, await sor4({ submit_to: [ADMIN], status: 2 }))).status).toBe(200);
+    expect(await told()).toEqual([[ADMIN, 'submission']]);
+    expect((await update(ADMIN, await sor4({ esclate_to: [SUPERVISOR], status: 3 }))).status).toBe(200);
+    expect((await update(ADMIN, await sor4({ esclate_to: [SUPERVISOR, LEAD], status: 3 }))).status).toBe(200);
+    // Sent as it is stored, nobody new: nobody is told again.
+    expect((await update(ADMIN, await sor4())).status).toBe(200);
+    expect(await told()).toEqual([
+      [ADMIN, 'submission'],
+      [SUPERVISOR, 'escalation'],
+      [LEAD, 'escalation'],
+    ]);
+  });
+
   test('the reviewer marks it pending closure, the creator closes it, and then it stays closed', async () => {
     expect((await update(SUPERVISOR, await sor4({ status: 4 }))).status).toBe(200);
     expect((await update(WORKER, await sor4({ status: 5 }))).status).toBe(200);

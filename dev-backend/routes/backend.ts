@@ -391,6 +391,7 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     const report = byId(db().reports, b.report._id);
     if (!report || report.project !== b.project) return notFound(res, 'no sor found');
     const before = Number(report.status);
+    const [reviewersBefore, escalatedBefore] = [emailsOf(report.submit_to), emailsOf(report.esclate_to)];
     const owned = verb === 'update' ? KEPT_ON_UPDATE : OWNED;
     for (const [key, value] of Object.entries(b.report)) if (!owned.includes(key)) report[key] = value;
     if (isObject(report.risk)) report.risk = { ...report.risk, category: CATEGORY(report.risk.severity, report.risk.likelihood) };
@@ -398,10 +399,18 @@ export function createBackendRouter(store: DevStore, options: BackendOptions = {
     const status = Number(report.status);
     const creatorName = userByEmail(callerOf(res))?.name ?? callerOf(res);
     const base = { sor_id: report._id, project_id: report.project, user: [userByEmail(callerOf(res))].filter(Boolean).map((u) => personRef(u as Doc)) };
-    if (status !== before || verb === 'publish') {
+    const moved = status !== before || verb === 'publish';
+    if (moved) {
       if (status === 2) notify(emailsOf(report.submit_to), { ...base, type: 'submission', title: 'Submission', message: `${creatorName} submitted an observation to you` }, callerOf(res));
       if (status === 3) notify(emailsOf(report.esclate_to), { ...base, type: 'escalation', title: 'Escalation', message: `${creatorName} escalated an observation to you` }, callerOf(res));
       if (status === 4 || status === 5) notify(emailsOf(report.created_by), { ...base, type: 'completion', title: 'Completion', message: `${creatorName} completed an observation` }, callerOf(res));
+    }
+    // A re-assignment or a further escalation is news to the people it adds, though the status
+    // stays (or moves to a status whose notice goes to others); a draft tells nobody.
+    if (verb === 'update' && status !== 1) {
+      const added = (now: unknown, was: string[]) => emailsOf(now).filter((email) => !was.includes(email));
+      if (!(moved && status === 2)) notify(added(report.submit_to, reviewersBefore), { ...base, type: 'submission', title: 'Submission', message: `${creatorName} re-assigned an observation to you` }, callerOf(res));
+      if (!moved && status === 3) notify(added(report.esclate_to, escalatedBefore), { ...base, type: 'escalation', title: 'Escalation', message: `${creatorName} escalated an observation to you` }, callerOf(res));
     }
     log(report._id, callerOf(res), verb);
     ok(res, report, 'report saved');
