@@ -7,6 +7,7 @@ const defaults = require('../src/services/deploymentDefaults') as {
   DEV_DEFAULT_PASSWORD: string;
   DEV_INITIAL_FORM_ID: string;
   DEV_INCIDENT_FORM_ID: string;
+  DEV_DEFAULT_AVATAR: string;
 };
 
 export type StandInPorts = {
@@ -29,6 +30,7 @@ export const {
   DEV_DEFAULT_PASSWORD,
   DEV_INITIAL_FORM_ID,
   DEV_INCIDENT_FORM_ID,
+  DEV_DEFAULT_AVATAR,
 } = defaults;
 
 export function portsFromEnv(env: NodeJS.ProcessEnv = process.env): StandInPorts {

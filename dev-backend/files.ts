@@ -14,7 +14,7 @@ import { getSignedUrl } from '@aws-sdk/s3-request-presigner';
 import express from 'express';
 import S3rver from 's3rver';
 
-import { HOST, type StandInPorts } from './config';
+import { DEV_DEFAULT_AVATAR, HOST, type StandInPorts } from './config';
 import { faultLayer, type FaultService, type FaultSwitch } from './faults';
 import { callerOfToken } from './auth';
 import { corsFor, corsHeaders } from './http';
@@ -22,7 +22,7 @@ import { freePort } from './identityProxy';
 import { logLayer, type RequestLog } from './requestLog';
 import { samplePictures } from './samplePictures';
 import { s3ErrorBody, s3SignatureRefusal, type S3Credentials } from './s3Signature';
-import { seedFiles } from './seedFiles';
+import { avatarPicture, seedFiles } from './seedFiles';
 import { SEED_IDS } from './store';
 import { BadRequest, body, fileName, listOf, optional, sendBadRequest, text } from './validate';
 
@@ -285,15 +285,18 @@ export async function startFileServices(options: FileServiceOptions): Promise<Fi
     }
   });
 
-  // The seed reports' files, in the seed organization's bucket.
+  // The seed reports' files, in the seed organization's bucket, and the default profile picture
+  // (`defaultAvatarUrl`) in the public folder.
   const putSeedFiles = async () => {
     const bucket = SEED_IDS.organization;
-    await ensureBucket(bucket);
-    await Promise.all(
-      seedFiles().map((file) =>
+    await Promise.all([ensureBucket(bucket), ensureBucket(PUBLIC_BUCKET)]);
+    const avatar = { Bucket: PUBLIC_BUCKET, Key: `${PUBLIC_FOLDER}/${DEV_DEFAULT_AVATAR}`, Body: avatarPicture(), ContentType: 'image/png' };
+    await Promise.all([
+      ...seedFiles().map((file) =>
         s3.send(new PutObjectCommand({ Bucket: bucket, Key: file.key, Body: file.body, ContentType: file.contentType })),
       ),
-    );
+      s3.send(new PutObjectCommand(avatar)),
+    ]);
   };
   await putSeedFiles();
 

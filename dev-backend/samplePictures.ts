@@ -1,10 +1,11 @@
 import express from 'express';
 
-// Pictures the chat settings point at in development: three group avatars and a letter picture
-// (the group picture prefix ends in "text="). Drawn as SVG; the letter is escaped, as it comes
-// from a group's name.
+// Pictures the development settings point at: the placeholder avatar, three group avatars and a
+// letter picture (the group picture prefix ends in "text="). Drawn as SVG; the letter is escaped,
+// as it comes from a group's name.
 
 const TONES = ['#112565', '#4BA735', '#FB9120'];
+const PLACEHOLDER_TONE = '#8A94A6';
 
 const escapeXml = (text: string) =>
   text.replace(/[<>&"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '&': '&amp;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
@@ -25,6 +26,7 @@ export function samplePictures() {
     res.setHeader('Cache-Control', 'public, max-age=86400');
     res.send(svg);
   };
+  router.get('/sample/avatar.svg', (_req, res) => send(res, person(PLACEHOLDER_TONE)));
   router.get('/sample/letter.svg', (req, res) => {
     send(res, letter(typeof req.query.text === 'string' ? req.query.text : ''));
   });

@@ -1,7 +1,8 @@
 import zlib from 'node:zlib';
 
 // The files the seed's reports name, written into the organization's bucket at start and at every
-// reset: a small PNG picture and a one-page PDF, made here so that nothing binary is checked in.
+// reset: a small PNG picture and a one-page PDF; and the default profile picture of the public
+// folder. Made here so that nothing binary is checked in.
 
 export type SeedFile = { key: string; contentType: string; body: Buffer };
 
@@ -29,17 +30,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-/** A 160 by 120 picture: a grey floor, a dark opening and a yellow-and-black warning band. */
-export function seedPicture(width = 160, height = 120): Buffer {
+type Rgb = [number, number, number];
+
+/** A PNG of the given size, each pixel the colour `paint` gives it. */
+function png(width: number, height: number, paint: (x: number, y: number) => Rgb): Buffer {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      let rgb = [190, 196, 204];
-      if (x > 50 && x < 110 && y > 40 && y < 100) rgb = [40, 44, 52];
-      if (y > 20 && y < 34) rgb = Math.floor((x + y) / 10) % 2 === 0 ? [250, 200, 30] : [20, 20, 20];
-      row.set(rgb, 1 + x * 3);
-    }
+    for (let x = 0; x < width; x += 1) row.set(paint(x, y), 1 + x * 3);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
@@ -52,6 +50,25 @@ export function seedPicture(width = 160, height = 120): Buffer {
     chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A 160 by 120 picture: a grey floor, a dark opening and a yellow-and-black warning band. */
+export function seedPicture(width = 160, height = 120): Buffer {
+  return png(width, height, (x, y) => {
+    if (y > 20 && y < 34) return Math.floor((x + y) / 10) % 2 === 0 ? [250, 200, 30] : [20, 20, 20];
+    if (x > 50 && x < 110 && y > 40 && y < 100) return [40, 44, 52];
+    return [190, 196, 204];
+  });
+}
+
+/** A 96 by 96 head-and-shoulders outline in grey on a pale ground: the default profile picture. */
+export function avatarPicture(size = 96): Buffer {
+  const c = size / 2;
+  return png(size, size, (x, y) => {
+    const head = (x - c) ** 2 + (y - size * 0.38) ** 2 < (size * 0.17) ** 2;
+    const shoulders = y > size * 0.62 && (x - c) ** 2 + (y - size) ** 2 < (size * 0.36) ** 2;
+    return head || shoulders ? [138, 148, 166] : [235, 239, 243];
+  });
 }
 
 // ---------------------------------------------------------------------------

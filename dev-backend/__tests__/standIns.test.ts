@@ -1,4 +1,5 @@
 import { DEV_CLIENT_ID, DEV_POOL_ID } from '../config';
+import { SCHEMA } from '../../src/services/settingsSchema';
 import { SEED_IDS } from '../store';
 import { readyAccount, standInsForFile } from '../testSupport/standIns';
 
@@ -45,6 +46,35 @@ test('the files SOR-4 names are in the organization bucket, also after a reset e
   await check();
   expect((await fetch(`${base}/__test/reset`, { method: 'POST' })).status).toBe(200);
   await check();
+});
+
+describe('every picture the development settings name is served', () => {
+  // The schema says which settings are pictures; a list of them gives each, a prefix ending in
+  // "text=" is asked with a letter.
+  const pictures = Object.entries(SCHEMA as Record<string, { form: string }>)
+    .filter(([, rule]) => /picture/.test(rule.form) && !/folder/.test(rule.form))
+    .flatMap(([name]) =>
+      settings[name]
+        .split(',')
+        .map((address) => address.trim())
+        .map((address): [string, string] => [name, address.endsWith('text=') ? `${address}W` : address]),
+    );
+
+  test('the settings name the pictures this test asks for', () => {
+    expect(new Set(pictures.map(([name]) => name))).toEqual(
+      new Set(['defaultAvatarUrl', 'placeholderAvatarUrl', 'placeholderPictureUrl', 'pdfLogoUrl', 'groupPictureUrlPrefix', 'groupPlaceholderImages']),
+    );
+  });
+
+  test.each(pictures)('%s: %s, also after a reset', async (_name, address) => {
+    for (const time of ['first', 'after a reset']) {
+      if (time === 'after a reset') expect((await fetch(`${base}/__test/reset`, { method: 'POST' })).status).toBe(200);
+      const res = await fetch(address);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toMatch(/^image\/(png|svg\+xml)/);
+      expect((await res.arrayBuffer()).byteLength).toBeGreaterThan(0);
+    }
+  });
 });
 
 test('a malformed body gets 400, not a crash', async () => {

@@ -27,6 +27,8 @@ const DEV_DEFAULT_PASSWORD = 'Wardenix_Local1';
 // The stand-in's incident form definitions: a new report is created naming the first, and shows and saves the second.
 const DEV_INITIAL_FORM_ID = '652000000000000000000001';
 const DEV_INCIDENT_FORM_ID = '652000000000000000000002';
+// The default profile picture, a file of the public picture folder (the stand-in writes it there).
+const DEV_DEFAULT_AVATAR = 'default-avatar.png';
 
 function developmentSettings(base) {
   const p = standInPorts(base);
@@ -42,7 +44,9 @@ function developmentSettings(base) {
     REACT_APP_DEFAULT_PASSWORD: DEV_DEFAULT_PASSWORD,
     publicImageBaseUrl: `http://${host}:${p.publicUrl}/public/old/`,
     // Sent as `img_url` when a user or an organization is created without a picture.
-    defaultAvatarUrl: `http://${host}:${p.publicUrl}/public/old/default-avatar.png`,
+    defaultAvatarUrl: `http://${host}:${p.publicUrl}/public/old/${DEV_DEFAULT_AVATAR}`,
+    // Shown by avatars of people (and organizations) without a picture: cards, rows, the home header.
+    placeholderAvatarUrl: `http://${host}:${p.publicUrl}/sample/avatar.svg`,
     // Shown where a picture address is missing or blank (the profile editor).
     placeholderPictureUrl: `http://${host}:${p.backend}/site/placeholder.svg`,
     // The product's web site, ending in "/"; "Help" opens it and "About Us" its about-us/ page.
@@ -78,4 +82,5 @@ module.exports = {
   DEV_DEFAULT_PASSWORD,
   DEV_INITIAL_FORM_ID,
   DEV_INCIDENT_FORM_ID,
+  DEV_DEFAULT_AVATAR,
 };

@@ -16,6 +16,8 @@ export type DeploymentSettings = {
   REACT_APP_DEFAULT_PASSWORD: string;
   publicImageBaseUrl: string;
   defaultAvatarUrl: string;
+  /** The picture an avatar shows for a person or an organization without one. */
+  placeholderAvatarUrl: string;
   /** A generic picture for a missing or blank picture address. */
   placeholderPictureUrl: string;
   /** The product's web site, ending in "/". */
@@ -83,6 +85,7 @@ export const {
   REACT_APP_DEFAULT_PASSWORD,
   publicImageBaseUrl,
   defaultAvatarUrl,
+  placeholderAvatarUrl,
   placeholderPictureUrl,
   websiteUrl,
   pdfLogoUrl,

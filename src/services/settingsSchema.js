@@ -68,6 +68,7 @@ const SCHEMA = {
   },
   publicImageBaseUrl: { form: 'the public picture folder as an https URL ending in "/"', check: FOLDER },
   defaultAvatarUrl: { form: 'an https URL of a picture', check: PAGE },
+  placeholderAvatarUrl: { form: 'an https URL of a picture', check: PAGE },
   placeholderPictureUrl: { form: 'an https URL of a picture', check: PAGE },
   websiteUrl: { form: 'the web site as an https URL ending in "/"', check: FOLDER },
   pdfLogoUrl: { form: 'an https URL of a picture', check: PAGE },
@@ -80,7 +81,7 @@ const SCHEMA = {
     check: emptyOr(address({ release: ['wss:'], development: ['ws:', 'wss:'] })),
     release: '',
   },
-  groupPictureUrlPrefix: { form: 'an https URL ending in "text="', check: address({ endsWith: 'text=' }) },
+  groupPictureUrlPrefix: { form: 'an https URL of a picture, ending in "text="', check: address({ endsWith: 'text=' }) },
   groupPlaceholderImages: {
     form: 'https URLs of pictures, separated by commas',
     check: (value, isRelease) => {

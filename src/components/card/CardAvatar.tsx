@@ -1,13 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { placeholderAvatarUrl } from 'src/services/settings';
 import { colors } from 'src/theme';
 
-/** The fixed public picture shown for a person without one. */
-export const placeholderAvatarUrl = 'https://www.gravatar.com/avatar/00000000000000000000000000000000?d=mp&f=y';
-
 type Props = {
-  /** Picture address; none gives the placeholder, a blank address an empty circle. */
+  /** Picture address; none gives the deployment's placeholder, a blank address an empty circle. */
   uri?: string | null;
   size: number;
   style?: StyleProp<ViewStyle>;

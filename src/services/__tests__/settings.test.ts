@@ -92,6 +92,7 @@ const RELEASE: Record<string, string> = {
   REACT_APP_DEFAULT_PASSWORD: 'Deploy_Secrets9',
   publicImageBaseUrl: 'https://files.wardenix.example/old/',
   defaultAvatarUrl: 'https://files.wardenix.example/old/default-avatar.png',
+  placeholderAvatarUrl: 'https://www.wardenix.example/avatar.svg',
   placeholderPictureUrl: 'https://www.wardenix.example/placeholder.svg',
   websiteUrl: 'https://www.wardenix.example/',
   pdfLogoUrl: 'https://www.wardenix.example/logo.svg',

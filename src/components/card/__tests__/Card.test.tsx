@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { createApi } from 'src/services/api';
 
 import { Card, type CardProps } from '../Card';
-import { placeholderAvatarUrl } from '../CardAvatar';
+import { placeholderAvatarUrl } from 'src/services/settings';
 import { listDate, reportedAt } from '../CardDates';
 import { ReporterNames } from '../reporterNames';
 

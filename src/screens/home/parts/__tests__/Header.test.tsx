@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { placeholderAvatarUrl } from 'src/components/card/CardAvatar';
+import { placeholderAvatarUrl } from 'src/services/settings';
 import type { UserOrganization } from 'src/services/api';
 
 import { Header, type HeaderProps } from '../Header';
