@@ -1,3 +1,4 @@
+import { placeholderAvatarUrl } from 'src/services/settings';
 import { colors } from 'src/theme';
 
 /** One step of the severity or the likelihood scale. */
@@ -89,7 +90,9 @@ export type SampleActivityRow = {
   user2: string;
 };
 
-const avatar = (n: number) => `https://example.com/avatars/${n}.png`;
+// The sample people's pictures: the deployment's placeholder avatar, never an address elsewhere
+// (a page of sample content would call a third party, and show broken pictures offline).
+const SAMPLE_AVATAR = placeholderAvatarUrl;
 const DAY = 24 * 60 * 60 * 1000;
 const START = Date.UTC(2024, 0, 8, 9, 0, 0);
 const CLASSES = ['concern', 'positive', 'lsr', 'near miss'];
@@ -106,8 +109,8 @@ function sampleRow(n: number): SampleActivityRow {
     classify: CLASSES[n % CLASSES.length],
     type: STATUSES[n % STATUSES.length],
     location: `Sample Area ${(n % 3) + 1}`,
-    user1: avatar((n % 7) + 1),
-    user2: avatar(((n + 3) % 7) + 1),
+    user1: SAMPLE_AVATAR,
+    user2: SAMPLE_AVATAR,
   };
 }
 
@@ -141,8 +144,8 @@ export const draft = [
     sor_type: 'concern',
     type: 'Draft',
     location: 'Sample Area 1',
-    user1: avatar(1),
-    user2: avatar(2),
+    user1: SAMPLE_AVATAR,
+    user2: SAMPLE_AVATAR,
   },
 ];
 
@@ -152,12 +155,12 @@ export const allRecentActivity = rows(45, 12);
 export const allSubmitted = rows(57, 12);
 
 const people = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Sample Person ${from + i}`, photo: avatar(((from + i) % 7) + 1) }));
+  Array.from({ length: count }, (_, i) => ({ id: from + i, name: `Sample Person ${from + i}`, photo: SAMPLE_AVATAR }));
 
 export const View_sor = {
   user: {
     name: 'Sample User 1',
-    profile: avatar(1),
+    profile: SAMPLE_AVATAR,
     classifyType: 'concern',
     date: START,
     InvolvedPersons: people(1, 2),
@@ -175,22 +178,22 @@ export const View_sor = {
       { name: 'sample-report.pdf', type: 'pdf', url: 'https://example.com/files/sample-report.pdf' },
     ],
     comments: [
-      { user: 'Sample Person 1', comment: 'Sample comment', date: START + DAY, image: avatar(1) },
+      { user: 'Sample Person 1', comment: 'Sample comment', date: START + DAY, image: SAMPLE_AVATAR },
       {
         user: 'Sample Person 2',
         comment: 'Sample comment with a file',
         date: START + 2 * DAY,
-        image: avatar(2),
+        image: SAMPLE_AVATAR,
         attachments: [{ type: 'pdf', upload: 'done', name: 'sample-note.pdf', url: 'https://example.com/files/sample-note.pdf' }],
       },
     ],
   },
 };
 
-const person = (n: number) => ({ _id: `sample-person-${n}`, email: `person${n}@example.com`, name: `Sample Person ${n}`, img_url: avatar(n) });
+const person = (n: number) => ({ _id: `sample-person-${n}`, email: `person${n}@example.com`, name: `Sample Person ${n}`, img_url: SAMPLE_AVATAR });
 
 export const Create_sor = {
-  user: { name: 'Sample User 1', profile: avatar(1) },
+  user: { name: 'Sample User 1', profile: SAMPLE_AVATAR },
   Observation: {
     name: 'Sample User 1',
     projects: ['Sample Project 1', 'Sample Project 2', 'Sample Project 3', 'Sample Project 4'],
@@ -219,7 +222,7 @@ type ChatUser = { name: string; image: string; isonline: boolean; userId: number
 
 export const messagingUsers: ChatUser[] = Array.from({ length: 7 }, (_, i) => ({
   name: `Sample Person ${i + 1}`,
-  image: avatar(i + 1),
+  image: SAMPLE_AVATAR,
   isonline: i % 2 === 0,
   userId: i + 1,
   ...(i === 0 ? { notseen: 2 } : {}),
@@ -227,20 +230,20 @@ export const messagingUsers: ChatUser[] = Array.from({ length: 7 }, (_, i) => ({
 
 export const groupConversation: ChatUser[] = Array.from({ length: 3 }, (_, i) => ({
   name: `Sample Group ${i + 1}`,
-  image: avatar(i + 4),
+  image: SAMPLE_AVATAR,
   isonline: i === 0,
   userId: 100 + i,
 }));
 
 export const messages = [
-  { _id: 1, text: 'Sample message 1', createdAt: START, user: { _id: 2, name: 'Sample Person 2', avatar: avatar(2) } },
+  { _id: 1, text: 'Sample message 1', createdAt: START, user: { _id: 2, name: 'Sample Person 2', avatar: SAMPLE_AVATAR } },
   {
     _id: 2,
     text: 'Sample message 2',
     createdAt: START + 60_000,
-    user: { _id: 1, name: 'Sample Person 1', avatar: avatar(1) },
-    image: [avatar(5), avatar(6)],
+    user: { _id: 1, name: 'Sample Person 1', avatar: SAMPLE_AVATAR },
+    image: [SAMPLE_AVATAR, SAMPLE_AVATAR],
     video: 'https://example.com/files/sample-video.mp4',
   },
-  { _id: 3, text: 'Sample message 3', createdAt: START + 120_000, user: { _id: 2, name: 'Sample Person 2', avatar: avatar(2) } },
+  { _id: 3, text: 'Sample message 3', createdAt: START + 120_000, user: { _id: 2, name: 'Sample Person 2', avatar: SAMPLE_AVATAR } },
 ];
