@@ -410,6 +410,12 @@ export async function startIdentityProxy(options: IdentityProxyOptions): Promise
       await logout(url, res);
       return;
     }
+    // The browser looks for an icon of the hosted page: it has none, which is no error (404 would be).
+    if (url.pathname === '/favicon.ico' && req.method === 'GET') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     if (req.method === 'POST' && url.pathname === '/') {
       if (!target || !APP_TARGETS.has(target)) {
         send(req, res, answers.notAllowed(target ?? ''));

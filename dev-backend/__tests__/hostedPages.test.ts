@@ -88,6 +88,8 @@ test('the hosted page, its sign-in and the code exchange run over https with PKC
   const page = await secure('GET', `${proxy.httpsUrl}/oauth2/authorize?${form(params)}`);
   expect(page.status).toBe(200);
   expect(page.body).toContain('name="password"');
+  // The browser's look-up of the page's icon finds none, without an error.
+  expect((await secure('GET', `${proxy.httpsUrl}/favicon.ico`)).status).toBe(204);
 
   const signedIn = await secure('POST', `${proxy.httpsUrl}/oauth2/authorize`, {
     body: form({ ...params, username: EMAIL, password: PASSWORD }),
