@@ -4,6 +4,7 @@ import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { webUrl } from './support/env';
 import { accountWithPassword } from './support/identity';
+import { expectSignInRefused } from './support/logCheck';
 
 // The seed's admin: a backend user with an organization and a project, so a sign-in ends on Main.
 const ADMIN = { email: 'admin@wardenix.test', password: 'Admin_Pass1!' };
@@ -65,6 +66,7 @@ test('the keyboard alone goes from Welcome to Main: links, the error dialog with
   await page.getByTestId('screen-Forgot').waitFor({ state: 'detached' });
 
   // A wrong password, sent with Enter from the last field: a named dialog whose text is announced.
+  expectSignInRefused(page);
   expectOwnStops(await tabTo(page, 'login-email'), /^welcome-/);
   await page.keyboard.type(ADMIN.email);
   await page.keyboard.press('Tab');

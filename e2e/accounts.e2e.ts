@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot, browserPerFile } from './support/browser';
 import { accountWithPassword, mails } from './support/identity';
 import { expectAccessible } from './support/axe';
+import { expectSignInRefused } from './support/logCheck';
 
 // A person of the stand-in's seed: a backend user with an organization and a project.
 const KNOWN = { email: 'admin@wardenix.test', password: 'Admin_Pass1!' };
@@ -44,6 +45,7 @@ test('a known user signs in with a password and reaches Main', async () => {
 test('a wrong password shows the error block and keeps the fields', async () => {
   await accountWithPassword(KNOWN.email, KNOWN.password);
   const { page } = await openApp(browser(), '/Login');
+  expectSignInRefused(page);
   await signIn(page, KNOWN.email, 'Wrong_Pass9!');
   await page.getByText('Incorrect Email / Password !').waitFor({ timeout: 20000 });
   expect(await page.getByText("We don't recognize that email and password.").isVisible()).toBe(true);
@@ -57,6 +59,8 @@ test('a wrong password shows the error block and keeps the fields', async () => 
 test('forgot password mails the link for an existing account and reaches Verify', async () => {
   await accountWithPassword(KNOWN.email, KNOWN.password);
   const { page, errors } = await openApp(browser(), '/Login');
+  // The app probes the account with the initial password first: refused, as its owner set one.
+  expectSignInRefused(page);
   await page.getByTestId('login-forgot').click();
   await page.getByTestId('forgot-email').fill(KNOWN.email);
   await page.getByTestId('forgot-send').click();
@@ -68,6 +72,7 @@ test('forgot password mails the link for an existing account and reaches Verify'
 
 test('forgot password for an address the pool does not know shows the error block and mails nothing', async () => {
   const { page } = await openApp(browser(), '/Forgot');
+  expectSignInRefused(page);
   await page.getByTestId('forgot-email').fill('nobody@wardenix.test');
   await page.getByTestId('forgot-send').click();
   await page.getByText('Incorrect Email / Password !').waitFor({ timeout: 20000 });

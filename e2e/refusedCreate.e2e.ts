@@ -1,9 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 
 import { browserPerFile, openApp, screenshot } from './support/browser';
-import { standInData } from './support/env';
+import { backendUrl, standInData } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
 import { expectAccessible } from './support/axe';
+import { expectFailure, walkFailed } from './support/logCheck';
 
 const browser = browserPerFile();
 
@@ -13,6 +14,7 @@ async function failNextPost(page: Page, path: string) {
   await page.route(`**/backend/${path}`, async (route: Route) => {
     if (route.request().method() !== 'POST' || failed) return route.continue();
     failed = true;
+    walkFailed(route.request());
     await route.fulfill({
       status: 500,
       contentType: 'application/json',
@@ -38,6 +40,8 @@ test('refused creates of the organization and its first project say so and keep 
   await page.getByTestId('screen-CreateOrganization').waitFor({ timeout: 20000 });
 
   // A name of blanks is sent as typed; the stand-in refuses it.
+  expectFailure(page, { address: `${backendUrl}/backend/organization`, method: 'POST', status: 400 });
+  expectFailure(page, { address: `${backendUrl}/backend/project`, method: 'POST', status: 400 });
   await page.getByTestId('org-name').fill('   ');
   expect(await pressAndAnswer(page, 'org-create', 'organization')).toBe(400);
   await page.getByTestId('org-create-failed').waitFor();

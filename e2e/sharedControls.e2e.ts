@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { expectAccessible } from './support/axe';
+import { expectSignInRefused } from './support/logCheck';
 
 // Long and blank input in the controls every area shares, at a phone's width.
 const browser = browserPerFile();
@@ -125,6 +126,7 @@ test('placeholders take the muted colour and every text falls back to a sans-ser
 
 async function refusedSignIn(b: Browser, width: number) {
   const { page } = await openApp(b, '/Login');
+  expectSignInRefused(page);
   await page.setViewportSize({ width, height: 844 });
   await page.getByTestId('login-email').fill('nobody@wardenix.test');
   await page.getByTestId('login-password').fill('Safety_First9');

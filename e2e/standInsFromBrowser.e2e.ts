@@ -2,6 +2,7 @@ import { developmentSettings } from '../dev-backend/config';
 import { openApp, browserPerFile } from './support/browser';
 import { backendUrl, E2E_PORT_BASE, identityUrl, ports, storedUser } from './support/env';
 import { signedInAccount } from './support/identity';
+import { expectFailure } from './support/logCheck';
 
 // The web build calls the stand-ins from its own origin: CORS must let through the bearer
 // token (to the file-URL services too), the JSON bodies and the PUT of a file to a presigned URL; no
@@ -14,6 +15,8 @@ const browser = browserPerFile();
 test('from the app origin: a token-bearing request is served and a file goes up and comes back', async () => {
   const { IdToken: token } = await signedInAccount('worker@wardenix.test', 'Wardenix_Test1');
   const { page } = await openApp(browser());
+  // The request without a token is refused, as it should be.
+  expectFailure(page, { address: `${backendUrl}/backend/users`, method: 'GET', status: 401 });
   // Sent as text: the test's own transpiled helpers do not exist in the page.
   const script = `(async (s, bearer) => {
     const json = { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer ' + bearer };
@@ -43,6 +46,12 @@ test('a page of another origin reads nothing from the stand-ins and cannot reach
 
   // Any other loopback port is another origin: here the object-URL service's own address.
   const page = await (await browser().newContext()).newPage();
+  // Every request of this page is meant to fail: the service has no page at its root, its policy
+  // blocks the page's fetches, and the test route turns the form away.
+  expectFailure(page, { address: `http://127.0.0.1:${ports.objectUrl}/`, method: 'GET', status: 404 });
+  expectFailure(page, { address: `${backendUrl}/*`, status: 'blocked' });
+  expectFailure(page, { address: `${identityUrl}/__test/mailbox`, status: 'blocked' });
+  expectFailure(page, { address: `${backendUrl}/__test/reset`, method: 'POST', status: 403 });
   await page.goto(`http://127.0.0.1:${ports.objectUrl}/`);
   const script = `(async (s, backend, identity, bearer) => {
     const read = (url, init) => fetch(url, init).then((r) => r.status, () => 'blocked');

@@ -35,7 +35,8 @@ export type FileOptions = LaunchOptions & {
   reset?: 'each' | 'once';
   /**
    * The log check over the whole file (on by default): what its pages wrote to the console and what
-   * the stand-ins logged of its requests must hold no secret. Off only for the check's own test.
+   * the stand-ins logged of its requests must hold no secret, and each walk meets no console error
+   * and no failed request it did not cause itself (logCheck.ts). Off only for the check's own test.
    */
   logCheck?: boolean;
 };
@@ -97,16 +98,31 @@ export function browserPerFile({ reset = 'each', logCheck = true, ...options }: 
   beforeAll(async () => {
     browser = await launchBrowser(options);
     if (reset === 'once') await resetStandIns();
-    if (logCheck) fileCapture = await captureLogs();
+    if (logCheck) {
+      fileCapture = await captureLogs();
+      // Every context of the file is watched, also those a walk makes itself.
+      const newContext = browser.newContext.bind(browser);
+      browser.newContext = async (...args) => {
+        const context = await newContext(...args);
+        await fileCapture?.watchContext(context);
+        return context;
+      };
+    }
   });
   beforeAll(() => {
     policyRefusals = [];
   });
+  if (logCheck) {
+    // Each walk's console errors and failed requests, named with the walk.
+    afterEach(async () => {
+      if (fileCapture) expect(await fileCapture.failures()).toEqual([]);
+    });
+  }
   afterAll(async () => {
     const capture = fileCapture;
     fileCapture = undefined;
     try {
-      if (capture) findings = (await capture.summary()).findings;
+      if (capture) findings = [...(await capture.failures()), ...(await capture.summary()).findings];
     } finally {
       await browser?.close();
     }

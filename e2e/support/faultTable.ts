@@ -6,6 +6,7 @@ import type { Locator, Page, Route } from 'playwright-core';
 import { faultFiguresDir } from '../globalSetup';
 import { FAULT_REQUEST_TIMEOUT_MS } from './faultBuild';
 import { clearFaults, faultHits, injectFault, type FaultKind, type FaultRequest } from './faults';
+import { walkFailed } from './logCheck';
 
 // The fault table: every screen that loads or saves, met by each fault that can reach its request.
 // A case drives the real screen in a page signed in once for its group, and records what a person
@@ -88,6 +89,8 @@ const visible = async (locator: Locator) => (await locator.count()) > 0 && locat
 /** The object store's answer for a faulted request, as the stand-ins answer the same kinds. */
 async function storeAnswer(route: Route, kind: FaultKind, origin: string, held: Route[]) {
   const headers = { 'access-control-allow-origin': origin };
+  // The case's own failure: the log check accepts it (a fault that answers 200 fails nothing).
+  walkFailed(route.request());
   switch (kind) {
     case 'hold':
       // Not answered while the case runs (the page gives up); cut at the case's end.
