@@ -11,8 +11,8 @@ import { knownSecrets } from './secrets';
 // record and no signed query. A finding names where it was and what it was, never the secret itself.
 //
 // It also counts what went wrong in the walk's pages beside their uncaught errors: every console
-// error and every failed request (no answer, or an answer of 400 and above). A request to an address
-// outside the stand-ins fails the walk whatever happened to it: the app must reach nothing else.
+// error and every failed request (no answer, or an answer of 400 and above). A failed request to an
+// address outside the stand-ins fails the walk whatever its cause: the app must need nothing there.
 // Requests to the stand-ins that the walk itself made fail are accepted, and only those:
 // - answered by a fault the walk set (`injectFault`): the stand-ins' request log marks each one;
 // - answered by the walk's own route handler, which names the request with `walkFailed(request)`;
