@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { backendUrl, standInData, storedUser, type StandInDoc } from './support/env';
+import { backWithBanner, front, openReportFrom, reportRow } from './support/observation';
 import { openSignedIn } from './support/signIn';
 
 // One observation from submission to closure, by its two people, each signed in once in a page of
@@ -15,7 +16,6 @@ const WORKER = 'worker@wardenix.test';
 const SUPERVISOR = 'supervisor@wardenix.test';
 const LEADER = 'admin@wardenix.test';
 const DETAILS = 'Loose handrail bolts on the dock ramp';
-const UPDATED = 'SOR Report is sucessfully updated';
 
 let worker: { page: Page; errors: string[] };
 let supervisor: { page: Page; errors: string[] };
@@ -30,51 +30,14 @@ afterEach(() => {
   expect(supervisor.errors).toEqual([]);
 });
 
-/** The screen in front: the stack keeps the screens below it in the page. */
-const front = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
-
 const stored = async (): Promise<StandInDoc> => {
   const found = (await standInData()).reports.find((report) => report.details === DETAILS);
   if (!found) throw new Error('the observation is not stored');
   return found;
 };
 
-/** The report list, with the group of `key` open; a list left open since others changed it is loaded again. */
-async function openGroup(page: Page, key: string, { reload = false } = {}): Promise<Locator> {
-  const shown = (await page.getByTestId('screen-ViewAllSOr').filter({ visible: true }).count()) > 0;
-  if (!shown || reload) {
-    // The list loads whenever it gains focus.
-    if (shown) await page.getByTestId('tab-Home').click();
-    await page.getByTestId('tab-MyTasks').click();
-    await front(page, 'screen-ViewAllSOr').waitFor({ timeout: 20000 });
-  }
-  const group = front(page, `observations-group-${key}`);
-  const header = group.getByTestId(`observations-group-${key}-header`);
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  return group;
-}
-
-/** The observation's row under the group of `key`. */
-async function rowIn(page: Page, key: string, options?: { reload?: boolean }): Promise<Locator> {
-  const group = await openGroup(page, key, options);
-  const row = group.locator(`[data-testid^="observations-group-${key}-row-"]`).filter({ hasText: DETAILS });
-  await row.waitFor({ timeout: 20000 });
-  return row;
-}
-
-/** From the list to the observation's screen, its project loaded. */
-async function openFrom(page: Page, key: string, options?: { reload?: boolean }) {
-  await (await rowIn(page, key, options)).getByTestId('list-card-press').click();
-  await front(page, 'screen-ViewSOR').waitFor({ timeout: 20000 });
-  await expect(front(page, 'view-sor-details').inputValue()).resolves.toBe(DETAILS);
-  await front(page, 'view-sor-project').getByText('North Plant').waitFor();
-}
-
-/** An update's end: back on the list, then the banner. */
-async function backWithBanner(page: Page) {
-  await front(page, 'screen-ViewAllSOr').waitFor({ timeout: 20000 });
-  await page.getByTestId('banner-success').getByText(UPDATED).waitFor();
-}
+const rowIn = (page: Page, key: string, options?: { reload?: boolean }) => reportRow(page, key, DETAILS, options);
+const openFrom = (page: Page, key: string, options?: { reload?: boolean }) => openReportFrom(page, key, DETAILS, options);
 
 test('the worker submits a concern to the supervisor, with an action for the supervisor', async () => {
   const { page } = worker;

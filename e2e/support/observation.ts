@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { webUrl, type StandInDoc } from './env';
 
@@ -37,3 +37,43 @@ export async function endsOnTheReportList(page: Page) {
 
 /** The reports in `reports` that were not in `before`. */
 export const newReports = (reports: StandInDoc[], before: StandInDoc[]) => reports.filter((r) => !before.some((b) => b._id === r._id));
+
+/** The screen in front: the stack keeps the screens below it in the page. */
+export const front = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+/** The report list, with the group of `key` open; a list left open since others changed it is loaded again. */
+async function openGroup(page: Page, key: string, { reload = false } = {}): Promise<Locator> {
+  const shown = (await page.getByTestId('screen-ViewAllSOr').filter({ visible: true }).count()) > 0;
+  if (!shown || reload) {
+    // The list loads whenever it gains focus.
+    if (shown) await page.getByTestId('tab-Home').click();
+    await page.getByTestId('tab-MyTasks').click();
+    await front(page, 'screen-ViewAllSOr').waitFor({ timeout: 20000 });
+  }
+  const group = front(page, `observations-group-${key}`);
+  const header = group.getByTestId(`observations-group-${key}-header`);
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  return group;
+}
+
+/** The row of the report whose text is `details`, under the list's group of `key`. */
+export async function reportRow(page: Page, key: string, details: string, options?: { reload?: boolean }): Promise<Locator> {
+  const group = await openGroup(page, key, options);
+  const row = group.locator(`[data-testid^="observations-group-${key}-row-"]`).filter({ hasText: details });
+  await row.waitFor({ timeout: 20000 });
+  return row;
+}
+
+/** From the list to the report's screen, its project loaded. */
+export async function openReportFrom(page: Page, key: string, details: string, options?: { reload?: boolean }) {
+  await (await reportRow(page, key, details, options)).getByTestId('list-card-press').click();
+  await front(page, 'screen-ViewSOR').waitFor({ timeout: 20000 });
+  await expect(front(page, 'view-sor-details').inputValue()).resolves.toBe(details);
+  await front(page, 'view-sor-project').getByText('North Plant').waitFor();
+}
+
+/** An update's end: back on the screen that opened the report, then the banner. */
+export async function backWithBanner(page: Page, screen = 'screen-ViewAllSOr') {
+  await front(page, screen).waitFor({ timeout: 20000 });
+  await page.getByTestId('banner-success').getByText('SOR Report is sucessfully updated').waitFor();
+}
