@@ -4,7 +4,7 @@ import { SEED_IDS, SEED_OTHERS } from '../dev-backend/store';
 import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { standInData, type StandInDoc } from './support/env';
-import { assignActionTo, backWithBanner, front, openReportFrom, startObservation } from './support/observation';
+import { assignActionTo, backWithBanner, front, openReportFrom, startObservation, submitNewReport } from './support/observation';
 import { openSignedIn } from './support/signIn';
 
 // The seed where people, projects and places differ, walked by the people it sets apart, each signed
@@ -67,12 +67,7 @@ test('the worker reports at the Loading Dock: the preview names it and its super
   await expectAccessible(page, 'the preview of a Loading Dock report');
   await page.getByTestId('preview-back').click();
   await page.getByTestId('screen-CreateSOR').waitFor();
-  await page.getByTestId('create-sor-submit').click();
-  const banner = page.getByTestId('banner-success').getByText('SOR sucessfully subitted');
-  const prompt = page.getByTestId('repeated-sor-skip');
-  await banner.or(prompt).first().waitFor({ timeout: 20000 });
-  if (await prompt.isVisible()) await prompt.click();
-  await banner.waitFor();
+  await submitNewReport(page);
   const report = await storedReport(DOCK_REPORT);
   expect(report).toMatchObject({ status: 2, project: SEED_IDS.project, p_location: SEED_IDS.locations[1], submit_to: [LEAD.email] });
   const notes = (await standInData()).notifications.filter((n) => n.sor_id === report._id).map((n) => n.email);

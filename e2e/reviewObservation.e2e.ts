@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { backendUrl, standInData, storedUser, type StandInDoc } from './support/env';
-import { backWithBanner, front, openReportFrom, reportRow } from './support/observation';
+import { backWithBanner, front, openReportFrom, reportRow, submitNewReport } from './support/observation';
 import { openSignedIn } from './support/signIn';
 
 // One observation from submission to closure, by its two people, each signed in once in a page of
@@ -59,14 +59,8 @@ test('the worker submits a concern to the supervisor, with an action for the sup
   await editor.waitFor({ state: 'detached' });
   await page.getByTestId('create-sor-submit-to-input').focus();
   await page.getByTestId('create-sor-submit-to-row-0').getByText('Sam Supervisor').click();
-  await page.getByTestId('create-sor-submit').click();
-
   // Reports that look alike may be offered first.
-  const banner = page.getByTestId('banner-success').getByText('SOR sucessfully subitted');
-  const prompt = page.getByTestId('repeated-sor-skip');
-  await banner.or(prompt).first().waitFor({ timeout: 20000 });
-  if (await prompt.isVisible()) await prompt.click();
-  await banner.waitFor();
+  await submitNewReport(page);
   expect(await stored()).toMatchObject({
     status: 2,
     created_by: WORKER,

@@ -28,6 +28,16 @@ export async function assignActionTo(page: Page, email: string) {
   await editor.waitFor({ state: 'detached' });
 }
 
+/** "Submit" on the create screen, past the offer of reports that look alike, up to the success banner. */
+export async function submitNewReport(page: Page) {
+  await page.getByTestId('create-sor-submit').click();
+  const banner = page.getByTestId('banner-success').getByText('SOR sucessfully subitted');
+  const prompt = page.getByTestId('repeated-sor-skip');
+  await banner.or(prompt).first().waitFor({ timeout: 20000 });
+  if (await prompt.isVisible()) await prompt.click();
+  await banner.waitFor();
+}
+
 /** A sent observation: the success banner, then the report list. */
 export async function endsOnTheReportList(page: Page) {
   await page.getByTestId('banner-success').getByText('SOR sucessfully subitted').waitFor();
