@@ -62,12 +62,6 @@ function standInBaseOf(port: number): number {
 }
 
 /**
- * Pictures the build itself names on other hosts: the placeholder avatar of a person without a picture,
- * and the fixed sample content of the audit screens.
- */
-const BUILT_IN_PICTURES = ['https://www.gravatar.com', 'https://example.com'];
-
-/**
  * The Content-Security-Policy of a build that talks to the stand-ins of `base`: scripts of the page's
  * own origin only, connections to the stand-ins alone (REST and its socket, the file-URL services, the
  * object store, the identity service), pictures from them and the build's own, only the analytics page
@@ -88,7 +82,7 @@ export function contentSecurityPolicy(base: number | string): string {
     `default-src ${self}`,
     `script-src ${self}`,
     `style-src ${self} 'unsafe-inline'`,
-    `img-src ${self} data: blob: ${rest} ${at(p.publicUrl)} ${store} ${BUILT_IN_PICTURES.join(' ')}`,
+    `img-src ${self} data: blob: ${rest} ${at(p.publicUrl)} ${store}`,
     `font-src ${self} data:`,
     `connect-src ${self} blob: data: ${rest} ws://${HOST}:${p.backend} ${fileServices.join(' ')} ${store} ${identity.join(' ')}`,
     `frame-src ${rest}`,

@@ -95,11 +95,8 @@ describe('web server', () => {
       const standIns = Object.values(standInPorts(port - 6)).map(String);
       const origins = [...directives.values()].flat().filter((source) => source.includes('://'));
       expect(origins.length).toBeGreaterThan(0);
-      // Beside those, only the hosts of the pictures the build names itself.
-      const elsewhere = origins.filter((origin) => new URL(origin).hostname !== '127.0.0.1');
-      expect(new Set(elsewhere)).toEqual(new Set(['https://www.gravatar.com', 'https://example.com']));
-      expect(new Set(directives.get('img-src')?.filter((o) => elsewhere.includes(o)))).toEqual(new Set(elsewhere));
-      expect(origins.filter((origin) => !elsewhere.includes(origin) && !standIns.includes(new URL(origin).port))).toEqual([]);
+      // Nothing beside them: the pictures the build shows come from the stand-ins too.
+      expect(origins.filter((origin) => new URL(origin).hostname !== '127.0.0.1' || !standIns.includes(new URL(origin).port))).toEqual([]);
     },
   );
 
