@@ -43,7 +43,8 @@ test('each kind of secret a page logs is found, named with where it was, and nev
 
 test('console errors and failed requests count, but for the stand-ins\' failures the walk caused itself', async () => {
   const capture = await captureLogs();
-  const { page } = await openApp(browser(), '/Welcome', undefined, { beforeOpen: capture.watch });
+  // Past the page's policy, which would refuse the request to elsewhere before it is sent.
+  const { page } = await openApp(browser(), '/Welcome', undefined, { beforeOpen: capture.watch, bypassCSP: true });
   await page.getByTestId('screen-Welcome').waitFor({ timeout: 20000 });
   expect(await capture.failures()).toEqual([]);
 

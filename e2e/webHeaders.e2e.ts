@@ -6,9 +6,9 @@ import { backendUrl, ports, webUrl } from './support/env';
 // The web server's headers at work in the browser: no page of another site may frame the app, and a
 // script or a connection that the page itself did not come with is refused. These pages are opened
 // apart from the app's walks (whose pages must meet no refusal at all), since each refusal here is
-// logged on the console.
+// logged on the console: the file's log check, which fails a walk on a console error, is off.
 
-const browser = browserPerFile({ reset: 'once' });
+const browser = browserPerFile({ reset: 'once', logCheck: false });
 
 type Act = (target: string) => void;
 

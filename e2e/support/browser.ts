@@ -64,6 +64,8 @@ export function storageScript(values: Record<string, string>): string {
 export type OpenOptions = {
   /** Runs on the new page before the app opens in it (a console capture, a build served in place of the usual). */
   beforeOpen?: (page: Page) => Promise<void> | void;
+  /** The page ignores the server's Content-Security-Policy (for a test of what happens past it). */
+  bypassCSP?: boolean;
 };
 
 /**
@@ -76,7 +78,7 @@ export async function openApp(
   storage?: Record<string, string>,
   options: OpenOptions = {},
 ): Promise<{ page: Page; errors: string[]; openedAt: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, bypassCSP: options.bypassCSP });
   if (storage) await context.addInitScript(storageScript(storage));
   const page = await context.newPage();
   const errors: string[] = [];
