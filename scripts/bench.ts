@@ -37,7 +37,8 @@ type Options = {
   counts: number[];
   filter?: RegExp;
   reuse: boolean;
-  lighthouse: boolean;
+  /** Lighthouse audits of each app (0 with --no-lighthouse). */
+  lighthouseRuns: number;
   compare?: string;
 };
 
@@ -63,7 +64,7 @@ function options(argv: string[]): Options {
     ...(filter ? { filter: new RegExp(filter, 'i') } : {}),
     // Serve the exports already in bench/.out (a rerun of the browser part only).
     reuse: argv.includes('--reuse'),
-    lighthouse: !argv.includes('--no-lighthouse'),
+    lighthouseRuns: argv.includes('--no-lighthouse') ? 0 : whole('lighthouse-runs', 5),
     ...(value('compare') ? { compare: value('compare') } : {}),
   };
 }
@@ -109,8 +110,8 @@ async function main() {
     if (sections.has('startup')) {
       servers.push(await serveWeb(dirs.bare, barePort));
       const targets: Record<'app' | 'bare', Target> = {
-        app: { name: 'app', url: `${webUrl}/`, firstText: 'Ensure Workplace Wellbeing.', endSelector: '[data-testid="screen-Welcome"]' },
-        bare: { name: 'bare', url: `http://127.0.0.1:${barePort}/`, firstText: 'Baseline ready', endSelector: 'text=Baseline ready' },
+        app: { name: 'app', url: `${webUrl}/`, firstText: 'Ensure Workplace Wellbeing.', endText: 'Welcome to Wardenix' },
+        bare: { name: 'bare', url: `http://127.0.0.1:${barePort}/`, firstText: 'Baseline ready', endText: 'Baseline ready' },
       };
       log('start-up ...');
       const startup = await runStartup({
@@ -118,7 +119,7 @@ async function main() {
         targets,
         dirs,
         runs: opts.runs,
-        lighthouse: opts.lighthouse,
+        lighthouseRuns: opts.lighthouseRuns,
         progress: (text) => process.stdout.write(`\r${text}`),
       });
       process.stdout.write('\n');
@@ -162,7 +163,7 @@ async function main() {
   if (results.lists) texts.push(`Long lists (${opts.listRuns} run${opts.listRuns > 1 ? 's' : ''} each; * end not reached)\n${listTable(results)}`);
   if (results.screens) texts.push(`Screen cost (${opts.screenRuns} runs each: median (min-max); + not quiet within 15 s)\n${screenTable(results)}`);
   if (results.screens || results.strict) texts.push(`Requests per screen, tap until quiet\n${requestTable(results)}`);
-  if (results.lists || results.screens || results.strict) texts.push(missText(results));
+  texts.push(missText(results));
   if (old) texts.push(compareText(results, old));
   console.log(`\n${texts.join('\n\n')}`);
   console.log(`\nFigures written to bench/results.json and bench/report.html`);

@@ -2,9 +2,12 @@
  * @jest-environment node
  */
 import type { LoggedRequest } from '../../dev-backend/requestLog';
+import { beforeEnd } from '../lib/browserRuns';
+import { lighthouseSeries } from '../lib/lighthouse';
 import { barChart, compareText, reportHtml } from '../lib/report';
 import { summarise } from '../lib/requests';
 import { listRows, missesOf, screenRows, type BenchResults } from '../lib/results';
+import { spread } from '../lib/stats';
 
 let seq = 0;
 const entry = (method: string, path: string, extra: Partial<LoggedRequest> = {}): LoggedRequest => ({
@@ -157,5 +160,64 @@ describe('the tables against their targets', () => {
     expect(text).toMatch(/screens \| Quick <tab> \| tap to text\s+-\s+100 ms\s+new/);
     expect(text).toMatch(/screens \| Gone screen \| tap to text\s+100 ms\s+-\s+gone/);
     expect(reportHtml(results, old)).toContain('(was 840 ms)');
+  });
+});
+
+describe('start-up figures', () => {
+  const request = (url: string, bytes: number, beforeEnd: boolean) => ({ url: `http://127.0.0.1:1${url}`, type: 'other', status: 200, contentType: null, bytes, beforeEnd });
+  const walk = {
+    reachedAfter: 5500,
+    requests: [
+      request('/', 800, true),
+      request('/_expo/static/js/web/index-1.js', 300000, true),
+      request('/assets/Roboto_700Bold.1.ttf', 90000, true),
+      request('/assets/Roboto_500Medium.1.ttf', 80000, true),
+      // Asked for by the browser itself: the page's own request events miss it.
+      request('/favicon.ico', 300, true),
+      // Welcome's own loads, after it is drawn.
+      request('/assets/Roboto_400Regular.1.ttf', 85000, false),
+    ],
+    drawnWith: ['/assets/Roboto_500Medium.1.ttf'],
+    duplicates: [],
+  };
+
+  test('what went out before the end screen: requests with the favicon, bytes, and fonts it does not draw with', () => {
+    expect(beforeEnd(walk)).toEqual({
+      requests: 5,
+      bytes: 471100,
+      fonts: {
+        files: 2,
+        bytes: 170000,
+        paths: ['/assets/Roboto_700Bold.1.ttf', '/assets/Roboto_500Medium.1.ttf'],
+        unused: ['/assets/Roboto_700Bold.1.ttf'],
+      },
+    });
+  });
+
+  test('Lighthouse runs give each metric its median and range, and the start-up misses its targets', () => {
+    const audit = (lcp: number, tti: number) => ({ version: '12.2.3', performance: 50, fcp: 600, lcp, tbt: 300, speedIndex: 1500, tti, requests: [], duplicates: [] });
+    const app = lighthouseSeries([audit(11300, 11700), audit(4000, 4400), audit(11400, 11800)]);
+    expect(app.metrics.lcp).toMatchObject({ median: 11300, min: 4000, max: 11400, runs: [11300, 4000, 11400] });
+    const bare = lighthouseSeries([audit(2000, 2400)]);
+    const bytes = (gzip: number) => ({ files: 1, raw: gzip * 3, gzip });
+    const sizes = (gzip: number) => ({ all: { js: bytes(gzip), font: bytes(0), image: bytes(0), other: bytes(0) }, beforeFirstScreen: { js: bytes(gzip), font: bytes(0), image: bytes(0), other: bytes(0) } });
+    const timings = (modules: number) => ({ fcp: spread([300]), firstScreen: spread([300]), heap: spread([5e6]), modules: spread([modules]) });
+    const startup = {
+      runs: 1,
+      sizes: { app: sizes(340), bare: sizes(230) },
+      timings: { app: timings(900), bare: timings(500) },
+      requests: { app: { walk, beforeEnd: beforeEnd(walk) }, bare: { walk: { ...walk, requests: [], drawnWith: [] }, beforeEnd: beforeEnd({ ...walk, requests: [] }) } },
+      lighthouse: { app, bare },
+    };
+    const misses = missesOf({ at: '', machine: { cpus: 1, load: [] }, startup }).map((m) => `${m.what}: ${m.figure}`);
+    expect(misses).toEqual([
+      'modules run before the first frame: 1.8x',
+      'font files asked for before Welcome that it does not draw with: 1',
+      'largest contentful paint (median): 11300 ms',
+      'time to interactive (median): 11700 ms',
+    ]);
+    expect(compareText({ at: '', machine: { cpus: 1, load: [] }, startup }, { at: 'then', machine: { cpus: 1, load: [] } })).toMatch(
+      /startup \| app \| modules before first frame\s+-\s+900\s+new/,
+    );
   });
 });

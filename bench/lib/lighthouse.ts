@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { spread, type Spread } from './stats';
+
 export type LighthouseFigures = {
   version: string;
   performance: number;
@@ -73,5 +75,31 @@ export async function runLighthouse(cli: string, url: string, chrome: string): P
     tti: ms('interactive'),
     requests,
     duplicates: [...counts].filter(([, times]) => times > 1).map(([url, times]) => ({ url, times })),
+  };
+}
+
+export const LIGHTHOUSE_METRICS = ['performance', 'fcp', 'lcp', 'speedIndex', 'tbt', 'tti'] as const;
+export type LighthouseMetric = (typeof LIGHTHOUSE_METRICS)[number];
+
+/** Several audits of one page: each metric's median and range, and every run's figure. */
+export type LighthouseSeries = {
+  version: string;
+  runs: number;
+  metrics: Record<LighthouseMetric, Spread>;
+  /** The first run's requests (what one load asks for), and what any run asked for twice. */
+  requests: LighthouseFigures['requests'];
+  duplicates: LighthouseFigures['duplicates'];
+};
+
+export function lighthouseSeries(runs: LighthouseFigures[]): LighthouseSeries {
+  const metrics = Object.fromEntries(LIGHTHOUSE_METRICS.map((key) => [key, spread(runs.map((run) => run[key]))])) as LighthouseSeries['metrics'];
+  const twice = new Map<string, number>();
+  for (const run of runs) for (const d of run.duplicates) twice.set(d.url, Math.max(twice.get(d.url) ?? 0, d.times));
+  return {
+    version: runs[0]?.version ?? '',
+    runs: runs.length,
+    metrics,
+    requests: runs[0]?.requests ?? [],
+    duplicates: [...twice].map(([url, times]) => ({ url, times })),
   };
 }

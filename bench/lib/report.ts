@@ -2,6 +2,8 @@
 // comparison with an earlier run's results.json.
 import { kb, ms, table } from './format';
 import { missesOf, TARGETS, type BenchResults, type ListCount, type ListRow, type ScreenRow, type StrictRow } from './results';
+import { ratio } from './stats';
+import { startupText } from './startupTable';
 
 const dash = '-';
 const num = (value: number | null | undefined, unit = '') => (value === null || value === undefined || Number.isNaN(value) ? dash : `${value}${unit}`);
@@ -103,6 +105,25 @@ type Figure = { key: string; value: number; unit: string };
 /** The headline figures of a run, keyed so that two runs line up. */
 export function figuresOf(results: BenchResults): Figure[] {
   const out: Figure[] = [];
+  const startup = results.startup;
+  // Runs written before the start-up figures took this form have none to line up.
+  if (startup?.requests?.app?.beforeEnd) {
+    for (const app of ['app', 'bare'] as const) {
+      const { sizes, timings, requests } = startup;
+      out.push({ key: `startup | ${app} | JS gzip before first screen`, value: Math.round(sizes[app].beforeFirstScreen.js.gzip / 100) / 10, unit: 'KB' });
+      out.push({ key: `startup | ${app} | modules before first frame`, value: timings[app].modules.median, unit: '' });
+      out.push({ key: `startup | ${app} | first contentful paint`, value: timings[app].fcp.median, unit: 'ms' });
+      out.push({ key: `startup | ${app} | bytes before end screen`, value: Math.round(requests[app].beforeEnd.bytes / 1000), unit: 'KB' });
+      out.push({ key: `startup | ${app} | font bytes before end screen`, value: Math.round(requests[app].beforeEnd.fonts.bytes / 1000), unit: 'KB' });
+      out.push({ key: `startup | ${app} | requests before end screen`, value: requests[app].beforeEnd.requests, unit: '' });
+      if ('app' in startup.lighthouse) {
+        const { metrics } = startup.lighthouse[app];
+        out.push({ key: `startup | ${app} | Lighthouse score`, value: metrics.performance.median, unit: '' });
+        out.push({ key: `startup | ${app} | Lighthouse LCP`, value: metrics.lcp.median, unit: 'ms' });
+        out.push({ key: `startup | ${app} | Lighthouse TTI`, value: metrics.tti.median, unit: 'ms' });
+      }
+    }
+  }
   for (const row of results.lists?.rows ?? []) {
     for (const [count, c] of Object.entries(row.counts)) {
       out.push({ key: `lists | ${row.name} | first rows ${count}`, value: c.firstRows, unit: 'ms' });
@@ -181,6 +202,32 @@ export function barChart(chart: Chart): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${labelWidth + plotWidth + 200}" height="${height}" role="img" aria-label="${escapeHtml(chart.title)}">${parts.join('')}</svg>`;
 }
 
+function startupChart(results: BenchResults, old?: BenchResults): Chart {
+  const ratios = (r: BenchResults | undefined): [string, number | null][] => {
+    const s = r?.startup;
+    if (!s?.requests?.app?.beforeEnd) return [];
+    const { sizes, timings, requests, lighthouse } = s;
+    const rows: [string, number | null][] = [
+      ['JS gzip before the first screen', ratio(sizes.app.beforeFirstScreen.js.gzip, sizes.bare.beforeFirstScreen.js.gzip)],
+      ['modules run before the first frame', ratio(timings.app.modules.median, timings.bare.modules.median)],
+      ['first contentful paint', ratio(timings.app.fcp.median, timings.bare.fcp.median)],
+      ['bytes on the wire before the end screen', ratio(requests.app.beforeEnd.bytes, requests.bare.beforeEnd.bytes)],
+    ];
+    if ('app' in lighthouse) {
+      rows.push(['Lighthouse LCP (median)', ratio(lighthouse.app.metrics.lcp.median, lighthouse.bare.metrics.lcp.median)]);
+      rows.push(['Lighthouse TTI (median)', ratio(lighthouse.app.metrics.tti.median, lighthouse.bare.metrics.tti.median)]);
+    }
+    return rows;
+  };
+  const before = new Map(ratios(old));
+  const bars = ratios(results).flatMap(([label, value]): Bar[] => {
+    if (value === null) return [];
+    const was = before.get(label);
+    return [{ label, value, ...(was === undefined || was === null ? {} : { before: was }) }];
+  });
+  return { title: 'Start-up: the app over the bare app (ratio)', unit: 'x', bars, target: TARGETS.startupJsRatio };
+}
+
 function listChart(results: BenchResults, old?: BenchResults): Chart {
   const before = new Map((old?.lists?.rows ?? []).map((r) => [r.name, r]));
   const bars: Bar[] = [];
@@ -236,6 +283,7 @@ export function reportHtml(results: BenchResults, old?: BenchResults): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Wardenix benchmark ${escapeHtml(results.at)}</title><style>${STYLE}</style></head><body>
 <h1>Wardenix benchmark, ${escapeHtml(results.at)}</h1>
 <p>${results.machine.cpus} CPUs, load ${results.machine.load.map((l) => l.toFixed(1)).join(' / ')}${old ? `; grey bars: the run of ${escapeHtml(old.at)}` : ''}. Targets are reported, not asserted.</p>
+${results.startup ? section('Start-up', startupChart(results, old), startupText(results.startup)) : ''}
 ${section('Long lists', listChart(results, old), listTable(results))}
 ${section('Screen cost', screenChart(results, old), screenTable(results))}
 ${section('Requests per screen', requestChart(results, old), requestTable(results))}

@@ -4,6 +4,7 @@ import type { ListRun } from './lists';
 import type { RequestSummary } from './requests';
 import type { ScreenRun } from './screens';
 import type { Bytes } from './sizes';
+import type { StartupResults } from './startupTable';
 import { ratio, spread, type Spread } from './stats';
 
 export const TARGETS = {
@@ -13,6 +14,12 @@ export const TARGETS = {
   scrollTaskMs: 200,
   /** Tap to the screen's first text, ms. */
   tapMs: 300,
+  /** The app's JS before its first screen (gzip), and the modules run before its first frame, over the bare app's. */
+  startupJsRatio: 1.5,
+  startupModulesRatio: 1.6,
+  /** Lighthouse's mobile audit, medians, ms. */
+  lighthouseLcpMs: 4500,
+  lighthouseTtiMs: 5000,
 } as const;
 
 export type ListCount = {
@@ -56,7 +63,7 @@ export type BenchResults = {
   at: string;
   machine: { cpus: number; load: number[] };
   /** The start-up figures (see the start-up table). */
-  startup?: unknown;
+  startup?: StartupResults;
   lists?: { counts: number[]; rows: ListRow[] };
   screens?: ScreenRow[];
   strict?: StrictRow[];
@@ -123,11 +130,12 @@ export function againstExpected(listed: readonly string[], requests: RequestSumm
   return { missing: listed.filter((route) => !sent.has(route)), unlisted: [...sent].filter((route) => !listed.includes(route)) };
 }
 
-export type Miss = { table: 'lists' | 'screens' | 'requests'; name: string; what: string; figure: string; target: string };
+export type Miss = { table: 'startup' | 'lists' | 'screens' | 'requests'; name: string; what: string; figure: string; target: string };
 
 /** Every figure that misses its target. */
 export function missesOf(results: BenchResults): Miss[] {
   const misses: Miss[] = [];
+  if (results.startup) misses.push(...startupMisses(results.startup));
   const counts = results.lists?.counts ?? [];
   const span = `${Math.max(...counts).toLocaleString('en')} / ${Math.min(...counts).toLocaleString('en')}`;
   for (const row of results.lists?.rows ?? []) {
@@ -184,5 +192,28 @@ export function missesOf(results: BenchResults): Miss[] {
   };
   requestMisses(results.screens, 'web build', true);
   requestMisses(results.strict, 'strict mode', false);
+  return misses;
+}
+
+function startupMisses(startup: StartupResults): Miss[] {
+  const misses: Miss[] = [];
+  const over = (what: string, value: number | null, target: number) => {
+    if (value !== null && value > target) misses.push({ table: 'startup', name: 'app / bare', what, figure: `${value}x`, target: `≤ ${target}x` });
+  };
+  over('JS gzip before the first screen', ratio(startup.sizes.app.beforeFirstScreen.js.gzip, startup.sizes.bare.beforeFirstScreen.js.gzip), TARGETS.startupJsRatio);
+  over('modules run before the first frame', ratio(startup.timings.app.modules.median, startup.timings.bare.modules.median), TARGETS.startupModulesRatio);
+  const { unused } = startup.requests.app.beforeEnd.fonts;
+  if (unused.length) {
+    misses.push({ table: 'startup', name: 'Welcome', what: 'font files asked for before Welcome that it does not draw with', figure: String(unused.length), target: 'none' });
+  }
+  if ('app' in startup.lighthouse) {
+    const { lcp, tti } = startup.lighthouse.app.metrics;
+    if (lcp.median >= TARGETS.lighthouseLcpMs) {
+      misses.push({ table: 'startup', name: 'Lighthouse', what: 'largest contentful paint (median)', figure: `${Math.round(lcp.median)} ms`, target: `< ${TARGETS.lighthouseLcpMs} ms` });
+    }
+    if (tti.median >= TARGETS.lighthouseTtiMs) {
+      misses.push({ table: 'startup', name: 'Lighthouse', what: 'time to interactive (median)', figure: `${Math.round(tti.median)} ms`, target: `< ${TARGETS.lighthouseTtiMs} ms` });
+    }
+  }
   return misses;
 }
