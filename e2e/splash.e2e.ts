@@ -29,6 +29,33 @@ test('with empty storage, Splash shows and Welcome follows after about five seco
   expect(errors).toEqual([]);
 });
 
+test('no font is fetched on the way to Welcome, which draws with none; the add-new sheet draws its rows in their Roboto face', async () => {
+  const fonts: string[] = [];
+  const { page, errors } = await openApp(browser(), '/', undefined, {
+    beforeOpen: (p) => void p.on('request', (request) => request.resourceType() === 'font' && fonts.push(request.url())),
+  });
+  await page.getByTestId('screen-Welcome').waitFor({ timeout: 20000 });
+  await page.getByText('Welcome to Wardenix').waitFor();
+  expect(fonts).toEqual([]);
+  expect(errors).toEqual([]);
+
+  const email = 'admin@wardenix.test';
+  const signedIn = await openApp(browser(), '/', sessionStorageEntries(email, await signedInAccount(email)));
+  await signedIn.page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+  await signedIn.page.getByTestId('tab-AddNew').click();
+  const row = signedIn.page.getByText('Create New Observation');
+  await row.waitFor();
+  const family = await row.evaluate((el) => getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim());
+  expect(family).toBe('Roboto-Medium');
+  // The face is fetched for the text drawn in it, and the text shows in it.
+  await signedIn.page.waitForFunction(
+    (name) => Array.from(document.fonts as unknown as Iterable<FontFace>).some((face) => face.family.replace(/"/g, '') === name && face.status === 'loaded'),
+    family,
+    { timeout: 10000 },
+  );
+  expect(signedIn.errors).toEqual([]);
+});
+
 test('a user-info link opened as the page address reaches CreatePass', async () => {
   const { page, errors } = await openApp(browser(), '/user-info?email=new.person%40wardenix.test&code=123456');
   await page.getByTestId('screen-CreatePass').waitFor({ timeout: 20000 });

@@ -12,8 +12,9 @@ import { store } from 'src/store';
 import { startThemeFonts } from 'src/theme/useThemeFonts';
 
 export default function App() {
-  // The faces load beside the splash, which does not use them, from its first frame on, so that their
-  // megabytes do not hold up its paint; the screens that use them wait (see the stack).
+  // The faces register beside the splash, which does not use them, from its first frame on. On a
+  // phone they load from the package and the screens after Splash wait for them (see the stack); a
+  // browser gets only their rules and fetches a face when text is first drawn in it.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     // A task queued from a frame callback runs after that frame has painted.

@@ -25,7 +25,8 @@ const components: { [Name in RouteName]: ComponentType<RootScreenProps<Name>> | 
 };
 
 // Every screen sits in a frame that goes inert while it is not shown; Splash draws at once in the
-// platform's font, every other screen waits for the Roboto faces.
+// platform's font, every other screen waits until the Roboto faces are registered (on a phone; in a
+// browser that is at once, and only text in a face not fetched yet waits, for that face).
 const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
   <ScreenFrame>{route.name === 'Splash' ? children : <ThemeFontsGate>{children}</ThemeFontsGate>}</ScreenFrame>
 );

@@ -5,17 +5,32 @@ import { loadThemeFonts } from './fontFiles';
 // A font load that never answers must not keep a screen blank: draw with the platform font after this.
 const FONT_WAIT_MS = 3000;
 
-/** One app-wide load of the theme's faces, and the hook with which a screen waits for it. */
-export function createThemeFonts(load: () => Promise<boolean>) {
+/**
+ * One app-wide load of the theme's faces, and the hook with which a screen waits for it. A load that
+ * answers at once (a browser's, which only writes the rules) keeps every screen from waiting.
+ */
+export function createThemeFonts(load: () => boolean | Promise<boolean>) {
   let started: Promise<boolean> | undefined;
   let finished = false;
 
   /** Starts registering the faces (once); resolves when they are there, or with false when they failed. */
   const start = (): Promise<boolean> => {
-    started ??= load().then(
-      (ok) => ((finished = true), ok),
-      () => ((finished = true), false),
-    );
+    if (started) return started;
+    let answer: boolean | Promise<boolean>;
+    try {
+      answer = load();
+    } catch {
+      answer = false;
+    }
+    if (typeof answer === 'boolean') {
+      finished = true;
+      started = Promise.resolve(answer);
+    } else {
+      started = answer.then(
+        (ok) => ((finished = true), ok),
+        () => ((finished = true), false),
+      );
+    }
     return started;
   };
 

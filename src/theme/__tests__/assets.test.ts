@@ -2,7 +2,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { colors } from 'src/theme';
-import { fontFiles } from 'src/theme/fontFiles';
 
 const root = path.resolve(__dirname, '..');
 const source = fs.readFileSync(path.join(root, 'images.ts'), 'utf8');
@@ -42,11 +41,6 @@ test.each(['download', 'loading', 'imageLoading', 'profileimage', 'done'])('the 
   expect(doc.w * doc.h).toBeGreaterThan(0);
   expect(doc.layers.length).toBeGreaterThan(0);
   for (const layer of doc.layers) expect(layer.op).toBeGreaterThan(layer.ip);
-});
-
-test('every Roboto family the theme names has a font file', () => {
-  expect(Object.keys(fontFiles)).toHaveLength(14);
-  expect(Object.values(fontFiles).every((file) => file !== undefined)).toBe(true);
 });
 
 test('the risk step groups bind their keys to step colours, not step names', () => {

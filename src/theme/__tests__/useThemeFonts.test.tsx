@@ -38,6 +38,15 @@ describe('theme fonts', () => {
     expect(result.current).toBe(true);
   });
 
+  test('a load that answers at once (a browser, which fetches each face when text is drawn in it) keeps no screen waiting', () => {
+    const load = jest.fn().mockReturnValue(true);
+    const fonts = freshFonts(load);
+    void fonts.startThemeFonts();
+    expect(renderHook(() => fonts.useThemeFonts()).result.current).toBe(true);
+    void fonts.startThemeFonts();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('a failed load counts as finished: screens draw in the platform font', async () => {
     const fonts = freshFonts(jest.fn().mockRejectedValue(new Error('no font')));
     await expect(fonts.startThemeFonts()).resolves.toBe(false);
