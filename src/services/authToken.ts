@@ -1,8 +1,9 @@
-import { fetchAuthSession } from 'aws-amplify/auth';
+import { identity } from 'src/platform/identity';
 
 /** The ID token of the current identity session; undefined when nobody is signed in. Never throws. */
 export async function getIdToken(): Promise<string | undefined> {
   try {
+    const { fetchAuthSession } = await identity.sdk();
     const session = await fetchAuthSession();
     return session.tokens?.idToken?.toString() || undefined;
   } catch {

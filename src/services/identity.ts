@@ -1,18 +1,7 @@
 // The one door to the identity pool. Every call resolves, never rejects: a refusal comes back as a
 // `PoolFailure` whose kind the account screens read (the pool's own text is never shown).
-import {
-  confirmResetPassword,
-  fetchAuthSession,
-  getCurrentUser,
-  resetPassword,
-  signIn,
-  signInWithRedirect,
-  signOut,
-  signUp,
-  updatePassword,
-} from 'aws-amplify/auth';
-
 import { browser } from 'src/platform/browser';
+import { identity } from 'src/platform/identity';
 import { links } from 'src/platform/links';
 import { IDENTITY_ENDPOINT, REACT_APP_DEFAULT_PASSWORD, requestTimeoutMs } from 'src/services/settings';
 import { isSignInReturn } from 'src/services/signInReturn';
@@ -108,10 +97,19 @@ async function attempt<T>(run: () => Promise<T>, timeoutMs: number | null = POOL
   }
 }
 
+// The SDK loads on the first call that needs it (a chunk of its own on the web).
+const sdk = () => identity.sdk();
+
+/** Starts loading the identity SDK without waiting for it: Splash's decision needs it after the wait. */
+export function startIdentity(): void {
+  sdk().catch(() => undefined);
+}
+
 // The emulator speaks only the plain password flow; a real pool keeps SRP, so the password never travels.
 const authFlowType = IDENTITY_ENDPOINT ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH';
 
 async function passwordSignIn(email: string, password: string): Promise<void> {
+  const { signIn, signOut } = await sdk();
   const run = () => signIn({ username: email, password, options: { authFlowType } });
   let result;
   try {
@@ -147,6 +145,7 @@ export function poolSignIn(email: string, password: string): Promise<PoolResult>
 export function probeAccount(email: string): Promise<PoolResult> {
   return attempt(async () => {
     await passwordSignIn(email, REACT_APP_DEFAULT_PASSWORD);
+    const { signOut } = await sdk();
     await signOut().catch(() => undefined);
     return true as const;
   });
@@ -155,6 +154,7 @@ export function probeAccount(email: string): Promise<PoolResult> {
 /** Opens an account with the initial password; the value tells whether the pool confirmed it. */
 export function poolSignUp(email: string): Promise<PoolResult<{ userConfirmed: boolean }>> {
   return attempt(async () => {
+    const { signUp } = await sdk();
     const reply = await signUp({
       username: email,
       password: REACT_APP_DEFAULT_PASSWORD,
@@ -167,6 +167,7 @@ export function poolSignUp(email: string): Promise<PoolResult<{ userConfirmed: b
 /** Makes the pool mail the set-password link (the forgot-password code flow). */
 export function requestPasswordMail(email: string): Promise<PoolResult> {
   return attempt(async () => {
+    const { resetPassword } = await sdk();
     const reply = await resetPassword({ username: email });
     // The pool names where it mailed the code; an answer that names nowhere mailed nothing we know of.
     if (!reply.nextStep.codeDeliveryDetails?.destination) throw EMPTY_REPLY;
@@ -177,6 +178,7 @@ export function requestPasswordMail(email: string): Promise<PoolResult> {
 /** Sets the person's own password with the code of the mailed link. */
 export function confirmNewPassword(email: string, code: string, newPassword: string): Promise<PoolResult> {
   return attempt(async () => {
+    const { confirmResetPassword } = await sdk();
     await confirmResetPassword({ username: email, confirmationCode: code, newPassword });
     return true as const;
   });
@@ -185,6 +187,7 @@ export function confirmNewPassword(email: string, code: string, newPassword: str
 /** The `email` claim of the signed-in user's ID token; nothing when nobody is signed in. */
 export async function currentUserEmail(): Promise<string | undefined> {
   try {
+    const { fetchAuthSession } = await sdk();
     const { tokens } = await fetchAuthSession();
     const email = tokens?.idToken?.payload.email;
     return typeof email === 'string' && email ? email : undefined;
@@ -219,6 +222,7 @@ export function startGoogleSignIn(owner: string): Promise<PoolResult> {
   if (pendingGoogle?.owner === owner && !pendingGoogle.settled) return pendingGoogle.run;
   // The hosted page waits for the person: no time-out.
   const run = attempt(async () => {
+    const { signInWithRedirect } = await sdk();
     await signInWithRedirect({ provider: 'Google', options: { authSessionOpener: openHostedPage } });
     return true as const;
   }, null);
@@ -266,6 +270,7 @@ export function isGoogleReturnPending(owner: string): boolean {
 
 export function poolSignOut(): Promise<PoolResult> {
   return attempt(async () => {
+    const { signOut } = await sdk();
     await signOut();
     return true as const;
   });
@@ -274,6 +279,7 @@ export function poolSignOut(): Promise<PoolResult> {
 /** Replaces the signed-in user's password, the old one in hand; fails when nobody is signed in. */
 export function changeOwnPassword(oldPassword: string, newPassword: string): Promise<PoolResult> {
   return attempt(async () => {
+    const { getCurrentUser, updatePassword } = await sdk();
     await getCurrentUser();
     await updatePassword({ oldPassword, newPassword });
     return true as const;

@@ -14,7 +14,8 @@ import { logger } from 'src/utils/logger';
 export type StartupServices = {
   firebase: FirebaseAdapter;
   crashReporting: CrashReportingAdapter;
-  identity: IdentityAdapter;
+  /** Only configured here: the SDK itself loads on first use. */
+  identity: Pick<IdentityAdapter, 'configure'>;
   push: PushAdapter;
   links: LinksAdapter;
   settings: DeploymentSettings;

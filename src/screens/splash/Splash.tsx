@@ -7,7 +7,7 @@ import { Context } from 'src/context';
 import { openByName, resetTo } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { createApi } from 'src/services/api';
-import { currentUserEmail } from 'src/services/identity';
+import { currentUserEmail, startIdentity } from 'src/services/identity';
 import { colors, fonts, GlStyles, images } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 import { redirectDynamiclink } from 'src/utils/links';
@@ -101,6 +101,8 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
         })
         .then((email) => {
           if (!current) return;
+          // A stored e-mail is checked against the identity session after the wait: its SDK loads meanwhile.
+          if (email) startIdentity();
           timer = setTimeout(() => {
             decide(email, isCurrent).catch((error: unknown) => logger.debug('start-up routing failed', error));
           }, SPLASH_DELAY_MS);

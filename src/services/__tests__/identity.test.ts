@@ -1,6 +1,7 @@
 import * as auth from 'aws-amplify/auth';
 
 import { browser } from 'src/platform/browser';
+import { identity } from 'src/platform/identity';
 import { links } from 'src/platform/links';
 
 import {
@@ -179,6 +180,16 @@ describe('pool calls', () => {
     }
   });
 
+  test('an SDK that could not be fetched (no connection) is a call the pool never answered, and comes on the next call', async () => {
+    const load = jest.spyOn(identity, 'sdk').mockRejectedValueOnce(new Error('Loading chunk 12 failed'));
+    const refused = await poolSignIn('a@b.co', 'Secret_12');
+    expect(!refused.ok && isFailure(refused.failure, 'unanswered')).toBe(true);
+    await expect(currentUserEmail()).resolves.toBeUndefined();
+    mocked.signIn.mockResolvedValue(signedIn);
+    await expect(poolSignIn('a@b.co', 'Secret_12')).resolves.toEqual({ ok: true, value: true });
+    load.mockRestore();
+  });
+
   test('the mail request reports a limit failure', async () => {
     mocked.resetPassword.mockRejectedValue(poolError('LimitExceededException', 'Attempt limit exceeded'));
     const result = await requestPasswordMail('a@b.co');
@@ -248,6 +259,8 @@ describe('the Google return', () => {
     );
     const first = startGoogleSignIn('Welcome');
     const second = startGoogleSignIn('Welcome');
+    // The SDK comes on the first press.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(mocked.signInWithRedirect).toHaveBeenCalledTimes(1);
     open();
     await expect(first).resolves.toEqual({ ok: true, value: true });

@@ -39,22 +39,24 @@ test('a page without an origin of its own keeps the configured address', () => {
 });
 
 describe('the pop-up the hosted page came back to', () => {
-  test('hands its address to the opening window and leaves the code to it', () => {
+  test('hands its address to the opening window and leaves the code to it', async () => {
     win.opener = {};
     maybeComplete.mockReturnValue({ type: 'success', message: '' });
     identity.configure(identityConfig(settings));
     expect(maybeComplete).toHaveBeenCalledTimes(1);
+    await identity.sdk();
     expect(Amplify.configure).not.toHaveBeenCalled();
   });
 
   test.each([
     ['an ordinary window', null, { type: 'success', message: '' }],
     ['a window opened for something else', {}, { type: 'failed', message: 'No auth session is currently in progress' }],
-  ])('%s configures the identity client as usual', (_name, opener, answer) => {
+  ])('%s configures the identity client as usual', async (_name, opener, answer) => {
     win.opener = opener;
     maybeComplete.mockReturnValue(answer);
     const config = identityConfig(settings);
     identity.configure(config);
+    await identity.sdk();
     expect(Amplify.configure).toHaveBeenCalledWith(config);
   });
 

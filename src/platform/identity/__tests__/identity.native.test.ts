@@ -10,6 +10,7 @@ test('on a phone the identity client keeps its tokens in the secure store', asyn
   jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValue(null);
   const config = { Auth: { Cognito: { userPoolId: 'us-east-1_x', userPoolClientId: 'c' } } };
   identity.configure(config);
+  await identity.sdk();
   expect(Amplify.configure).toHaveBeenCalledWith(config);
   const setStorage = cognitoUserPoolsTokenProvider.setKeyValueStorage as jest.Mock<void, [KeyValueStorageInterface]>;
   expect(setStorage).toHaveBeenCalledTimes(1);

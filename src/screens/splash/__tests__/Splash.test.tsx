@@ -7,12 +7,12 @@ import { Pressable, Text } from 'react-native';
 
 import { Context, ContextProvider, type AppContextValue } from 'src/context';
 import type { ApiReply } from 'src/services/api';
-import { currentUserEmail } from 'src/services/identity';
+import { currentUserEmail, startIdentity } from 'src/services/identity';
 import { NoInternet } from 'src/screens/home/NoInternet';
 import { Splash, SPLASH_DELAY_MS } from 'src/screens/splash/Splash';
 
 jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
-jest.mock('src/services/identity', () => ({ currentUserEmail: jest.fn() }));
+jest.mock('src/services/identity', () => ({ currentUserEmail: jest.fn(), startIdentity: jest.fn() }));
 const mockGetUser = jest.fn<Promise<ApiReply>, [string]>();
 jest.mock('src/services/api', () => ({
   ...jest.requireActual('src/services/api'),
@@ -103,6 +103,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   sessionEmail.mockReset();
   mockGetUser.mockReset();
+  (startIdentity as jest.Mock).mockClear();
 });
 
 afterEach(() => {
@@ -151,6 +152,8 @@ describe('Splash with a stored e-mail', () => {
     renderSplash();
     await wait(SPLASH_DELAY_MS - 1);
     expect(mockGetUser).not.toHaveBeenCalled();
+    // The identity SDK the decision needs loads during the wait.
+    expect(startIdentity).toHaveBeenCalledTimes(1);
     await wait(1);
     expect(mockGetUser).toHaveBeenCalledWith(EMAIL);
     expect(screen.getByTestId(`screen-${route}`)).toBeTruthy();
@@ -214,6 +217,7 @@ describe('Splash without a stored e-mail', () => {
     await wait(1);
     expect(screen.getByTestId('screen-Welcome')).toBeTruthy();
     expect(sessionEmail).not.toHaveBeenCalled();
+    expect(startIdentity).not.toHaveBeenCalled();
   });
 
   test('a link recorded during the wait is routed when the timer fires, and cleared', async () => {
