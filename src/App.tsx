@@ -1,12 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { BannerHost } from 'src/components/banner/BannerHost';
 import { ContextProvider } from 'src/context';
 import { Navigator } from 'src/navigation';
 import { AlertHost } from 'src/platform/alert';
+import { GestureRoot } from 'src/platform/gestureRoot';
 import { StartupSequence } from 'src/StartupSequence';
 import { store } from 'src/store';
 import { startThemeFonts } from 'src/theme/useThemeFonts';
@@ -27,7 +27,7 @@ export default function App() {
     };
   }, []);
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <GestureRoot style={styles.root} testID="app-root">
       <Provider store={store}>
         <ContextProvider>
           <StartupSequence />
@@ -36,7 +36,7 @@ export default function App() {
       </Provider>
       <BannerHost />
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

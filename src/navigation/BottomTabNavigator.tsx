@@ -2,13 +2,25 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React, { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MenuOptions } from './MenuOptions';
+import { lazyGroup } from 'src/components/lazyGroup';
+import { LoadFailed } from 'src/components/LoadStates';
+
 import { screenFrame } from './ScreenFrame';
 import { Home, Menu, Messaging, More, ViewAllSOr } from './screens';
 import { TabBar } from './TabBar';
 import type { MainTabParamList, RootScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The add-new sheet brings the gesture library (and on the web its hammer.js): it loads with the
+// tabs, in a chunk of its own, never on the way to sign-in. A sheet that could not be fetched says so
+// under the tabs, with a retry.
+const sheet = lazyGroup(() => import('./MenuOptions'), {
+  fallback: () => null,
+  failed: (retry) => <LoadFailed retry={retry} />,
+  preloadInTests: true,
+});
+const MenuOptions = sheet.component('MenuOptions');
 
 export function BottomTabNavigator({ route, navigation }: RootScreenProps<'Main'>) {
   const [visible, setVisible] = useState(false);
