@@ -1,6 +1,7 @@
-import axios, { type AxiosAdapter, type AxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, AxiosRequestConfig } from 'axios';
 
 import { getIdToken } from 'src/services/authToken';
+import { loadAxios } from 'src/services/http';
 import * as deployment from 'src/services/settings';
 
 // ---------------------------------------------------------------------------
@@ -557,11 +558,11 @@ function parseBody(text: unknown): unknown {
   }
 }
 
-/** The token, or undefined when it fails or the request's time is up first. */
-function untilAborted(token: Promise<string | undefined>, signal: AbortSignal): Promise<string | undefined> {
+/** What `task` gives, or undefined when it fails or the request's time is up first. */
+function untilAborted<T>(task: Promise<T>, signal: AbortSignal): Promise<T | undefined> {
   return new Promise((resolve) => {
     signal.addEventListener('abort', () => resolve(undefined));
-    token.then(resolve, () => resolve(undefined));
+    task.then(resolve, () => resolve(undefined));
   });
 }
 
@@ -594,15 +595,19 @@ function makeSender(bases: ServiceBases, options: TransportOptions) {
       Accept: 'application/json',
       'Content-Type': request.body === undefined ? false : (request.contentType ?? 'application/json'),
     };
-    // The time-out covers the whole request, the token look-up included.
+    // The time-out covers the whole request, the token look-up (and the client's first load) included.
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
+      const client = untilAborted(loadAxios(), controller.signal);
       if (AUTHENTICATED.includes(request.service)) {
         const token = await untilAborted(Promise.resolve().then(getToken), controller.signal);
         if (controller.signal.aborted) return {};
         if (token) headers.Authorization = `Bearer ${token}`;
       }
+      const axios = await client;
+      // A client that could not be fetched is no answer, as a connection that broke.
+      if (!axios || controller.signal.aborted) return {};
       const config: AxiosRequestConfig = {
         url: joinUrl(base, request.path),
         method: request.verb,

@@ -1,6 +1,5 @@
 // Files between the phone and the platform: private uploads through signed URLs, public pictures,
 // the pickers, downloads and PDF files, with the permission prompts in front of them.
-import axios, { isAxiosError } from 'axios';
 import { getRandomBytes } from 'expo-crypto';
 
 import { alert } from 'src/platform/alert';
@@ -11,6 +10,7 @@ import { type PermissionRationale, permissions } from 'src/platform/permissions'
 import { pickers } from 'src/platform/pickers';
 import type { PickedDocument, PickerAnswer } from 'src/platform/pickers/types';
 import { createApi, firstSignedUrl, objectUrlOf, type FileUrlRequest } from 'src/services/api';
+import { loadAxios } from 'src/services/http';
 import { fileTimeoutMs, publicImageBaseUrl } from 'src/services/settings';
 import { withDeadline } from 'src/utils/deadline';
 import { logger } from 'src/utils/logger';
@@ -150,6 +150,7 @@ export async function putBytes(url: string, bytes: Uint8Array, contentType: stri
   // Exactly these bytes, not the whole buffer a view may sit in.
   const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
   try {
+    const axios = await loadAxios();
     await axios.put(url, body, {
       headers: { 'Content-Type': contentType },
       timeout: UPLOAD_TIMEOUT_MS,
@@ -158,7 +159,10 @@ export async function putBytes(url: string, bytes: Uint8Array, contentType: stri
       maxRedirects: 0,
     });
   } catch (error) {
-    const status = isAxiosError(error) ? error.response?.status : undefined;
+    // An answer the store refused comes with its status; a client that could not be fetched, none.
+    const status = (error as { isAxiosError?: boolean; response?: { status?: number } } | undefined)?.isAxiosError
+      ? (error as { response?: { status?: number } }).response?.status
+      : undefined;
     throw new UploadError(status ? `upload refused (${status})` : 'upload did not complete');
   }
 }

@@ -7,6 +7,7 @@ import { Context } from 'src/context';
 import { openByName, resetTo } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
 import { createApi } from 'src/services/api';
+import { startHttp } from 'src/services/http';
 import { currentUserEmail, startIdentity } from 'src/services/identity';
 import { colors, fonts, GlStyles, images } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
@@ -101,8 +102,12 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
         })
         .then((email) => {
           if (!current) return;
-          // A stored e-mail is checked against the identity session after the wait: its SDK loads meanwhile.
-          if (email) startIdentity();
+          // A stored e-mail is checked against the identity session and the backend after the wait:
+          // the identity SDK and the HTTP client load meanwhile.
+          if (email) {
+            startIdentity();
+            startHttp();
+          }
           timer = setTimeout(() => {
             decide(email, isCurrent).catch((error: unknown) => logger.debug('start-up routing failed', error));
           }, SPLASH_DELAY_MS);

@@ -20,6 +20,7 @@ import {
   type ApiClient,
   type ApiReply,
 } from 'src/services/api';
+import * as httpClient from 'src/services/http';
 
 // jest-expo mocks XHR; talk to the loopback server through Node's http.
 axios.defaults.adapter = 'http';
@@ -338,6 +339,23 @@ describe('replies', () => {
     );
     await expect(api.getUser(EMAIL)).resolves.toEqual({});
     expect(received).toHaveLength(0);
+  });
+
+  test.each<[string, () => Promise<never>]>([
+    ['could not be fetched', () => Promise.reject(new Error('Loading chunk 3 failed'))],
+    ['never comes', () => new Promise<never>(() => undefined)],
+  ])('an HTTP client that %s (its first load) is no answer, within the time-out, and sends nothing', async (_label, load) => {
+    const loading = jest.spyOn(httpClient, 'loadAxios').mockImplementationOnce(load);
+    try {
+      const started = Date.now();
+      await expect(createApiClient({ backendBaseUrl: `${mockRoot}backend` }, { adapter: 'http', timeoutMs: 200 }).getUser(EMAIL)).resolves.toEqual({});
+      expect(Date.now() - started).toBeLessThan(5000);
+      expect(received).toHaveLength(0);
+      // The next request loads it afresh.
+      await expect(createApiClient({ backendBaseUrl: `${mockRoot}backend` }, { adapter: 'http' }).getUser(EMAIL)).resolves.toMatchObject({ status: 200 });
+    } finally {
+      loading.mockRestore();
+    }
   });
 });
 
