@@ -20,6 +20,8 @@ export { ReporterNames } from './card/reporterNames';
 export { Chart } from './Chart';
 export { CommentPop } from './CommentPop';
 export { Glyph, type GlyphName } from './Glyph';
+// Icon families that several screen groups draw load on first draw (see glyphFamilies.tsx).
+export { FontAwesome5, Ionicons } from './glyphFamilies';
 export { HeaderBar } from './HeaderBar';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './radio/RadioGroup';
 export { SearchField, SearchFilterBar } from './SearchField';

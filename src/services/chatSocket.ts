@@ -6,10 +6,13 @@
 import { Manager, type Socket } from 'socket.io-client';
 
 import { getIdToken } from 'src/services/authToken';
+import { closeChatSocket, heldChatSocket, holdChatSocket, type HeldSocket } from 'src/services/heldChatSocket';
 import * as deployment from 'src/services/settings';
 import { logger } from 'src/utils/logger';
 
 export type { Socket } from 'socket.io-client';
+// Sign-out closes the socket without the socket library (see heldChatSocket.ts).
+export { chatSocket, closeChatSocket, watchChatSocket } from 'src/services/heldChatSocket';
 
 export const RECONNECT_DELAY_MS = 3000;
 
@@ -75,44 +78,13 @@ export type ChatSocketOptions = {
   reconnectDelayMs?: number;
 };
 
-type Held = {
-  socket: Socket;
-  userId: string;
-  /** Settles when the first attempt has started (the socket) or was given up (undefined). */
-  opened: Promise<Socket | undefined>;
-  timer?: ReturnType<typeof setTimeout>;
-  closed: boolean;
-};
-
-// One socket at a time: it is held from the moment it is made, so a second call while the first
-// is still fetching its token or opening gets the same one.
-let held: Held | undefined;
-const watchers = new Set<() => void>();
-
-function hold(entry: Held | undefined) {
-  held = entry;
-  watchers.forEach((watcher) => watcher());
-}
-
-/** The socket the inbox holds (connected or between attempts), if any. */
-export function chatSocket(): Socket | undefined {
-  return held?.socket;
-}
-
-/** Calls `watcher` whenever the held socket is made or closed; gives the call that stops it. */
-export function watchChatSocket(watcher: () => void): () => void {
-  watchers.add(watcher);
-  return () => {
-    watchers.delete(watcher);
-  };
-}
-
 /**
  * The connect step: opens the one socket for `setup.userId` unless it is already held, and keeps it
  * connected. Resolves with the socket, or with undefined when no token could be had for the first
  * attempt (nobody signed in) or the socket could not be made.
  */
 export function connectChatSocket(setup: ChatSocketSetup, options: ChatSocketOptions = {}): Promise<Socket | undefined> {
+  const held = heldChatSocket();
   if (held && !held.closed && held.userId === setup.userId) return held.opened;
   // A socket of another user (a sign-in without the sign-out that closes it) is not reused.
   if (held) closeChatSocket();
@@ -133,7 +105,7 @@ export function connectChatSocket(setup: ChatSocketSetup, options: ChatSocketOpt
 
   const fetchToken = () => Promise.resolve().then(getToken).catch(() => undefined);
 
-  const entry: Held = { socket, userId: setup.userId, opened: Promise.resolve(undefined), closed: false };
+  const entry: HeldSocket = { socket, userId: setup.userId, opened: Promise.resolve(undefined), closed: false };
 
   const attempt = async () => {
     entry.timer = undefined;
@@ -169,7 +141,7 @@ export function connectChatSocket(setup: ChatSocketSetup, options: ChatSocketOpt
   socket.on('testEmit', () => logger.debug('chat socket: testEmit'));
   socket.on(newMessageEvent(setup.userId), (payload: unknown) => setup.onNewMessage(payload));
 
-  hold(entry);
+  holdChatSocket(entry);
   entry.opened = fetchToken().then((token) => {
     if (entry.closed) return undefined;
     if (!token) {
@@ -182,18 +154,4 @@ export function connectChatSocket(setup: ChatSocketSetup, options: ChatSocketOpt
     return socket;
   });
   return entry.opened;
-}
-
-/**
- * Closes the held socket and stops its reconnecting: when the inbox goes, and at sign-out. Given a
- * socket, closes only that one, so an inbox leaving late cannot close its successor's.
- */
-export function closeChatSocket(only?: Socket): void {
-  const entry = held;
-  if (!entry || (only && entry.socket !== only)) return;
-  entry.closed = true;
-  hold(undefined);
-  if (entry.timer !== undefined) clearTimeout(entry.timer);
-  entry.timer = undefined;
-  entry.socket.disconnect();
 }

@@ -1,7 +1,7 @@
 // Sign-out: the session ends on this phone before the sign-in screen shows, so no signed-in state
 // outlives the press. Only the pool's answer is bounded: without a network it may never come.
 import { resetTo, type Navigation } from 'src/navigation/navigate';
-import { closeChatSocket } from 'src/services/chatSocket';
+import { closeChatSocket } from 'src/services/heldChatSocket';
 import { poolSignOut } from 'src/services/identity';
 import { logger } from 'src/utils/logger';
 import { clearSession } from 'src/utils/storage';

@@ -50,10 +50,11 @@ const FORM_VALUES = ['GENERAL_ERROR', 'dimmed', 'formStyles', 'greenButton'];
 
 // The flash banner (its host and the calls that show and hide it), the day-picker sheet, the
 // header bar, line glyphs, search bars and view buttons of the status lists, the date of a list row,
-// the radio buttons, the picture viewer, and the rule of which incident fields a page shows.
+// the radio buttons, the picture viewer, the icon families that several groups draw, and the rule of
+// which incident fields a page shows.
 const SHARED = [
   'BannerHost', 'DayPickerSheet', 'Glyph', 'HeaderBar', 'PictureViewer', 'RadioGroup', 'ReporterNames', 'SearchField', 'SearchFilterBar', 'ViewSwitch',
-  'fieldShows', 'hideBanner', 'listDate', 'showBanner',
+  'fieldShows', 'hideBanner', 'listDate', 'showBanner', 'FontAwesome5', 'Ionicons',
 ];
 
 describe('component index', () => {

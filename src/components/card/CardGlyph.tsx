@@ -2,11 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { FontAwesome5, Ionicons } from '../glyphFamilies';
 
 /** Icon-font families as the report records and tables name them. */
 export type GlyphFamily =

@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { colors } from 'src/theme';
 import { validatePassword } from 'src/utils/helpers';
 import { STORAGE_KEYS, readItem } from 'src/utils/storage';
 
+import { EyeGlyph } from './parts/EyeGlyph';
 import { accountStyles as s } from './parts/accountStyles';
 
 /** How long the success dialog stands before the screen goes back. */
@@ -43,7 +43,7 @@ function Field(props: {
           testID={props.testID}
           toggleTestID={`${props.testID}-eye`}
           toggleStyle={s.close}
-          toggle={<Feather name={props.masked ? 'eye-off' : 'eye'} size={20} color={colors.text} />}
+          toggle={<EyeGlyph struck={props.masked} />}
           onSubmitEditing={props.onSubmitEditing}
           described={describedBy(`${props.testID}-error`, props.message)}
         />

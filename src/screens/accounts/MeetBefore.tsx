@@ -1,5 +1,4 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import type { RootScreenProps } from 'src/navigation/types';
 import { endGoogleSignIn, startGoogleSignIn } from 'src/services/identity';
 import { colors } from 'src/theme';
 
+import { EyeGlyph } from './parts/EyeGlyph';
 import { GoogleButton } from './parts/GoogleButton';
 import { PASSWORD_HINT_TEXT, PasswordHint } from './parts/PasswordHint';
 import { accountStyles as s } from './parts/accountStyles';
@@ -105,7 +105,7 @@ export function MeetBefore({ navigation, route }: RootScreenProps<'MeetBefore'>)
             accessibilityLabel={isEye ? 'Show password' : 'Hide password'}
             testID="meetbefore-eye"
           >
-            <Feather name={isEye ? 'eye-off' : 'eye'} size={20} color={colors.text} testID={isEye ? 'eye-off' : 'eye-on'} />
+            <EyeGlyph struck={isEye} testID={isEye ? 'eye-off' : 'eye-on'} />
           </Pressable>
         </View>
         {passError ? <PasswordHint id="meetbefore-password-hint" /> : null}

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { DayPickerSheet, ReporterNames, SuggestionsPop } from 'src/components';
+import { DayPickerSheet, Ionicons, ReporterNames, SuggestionsPop } from 'src/components';
 import type { RootScreenProps } from 'src/navigation/types';
 import { RiskMatrixModal } from 'src/icons/RiskMatrixModal';
 import { PlatformDatePicker } from 'src/platform/datePicker';

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import React, { useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommentPop, PictureViewer, ReporterNames, SuggestionsPop } from 'src/components';
+import { CommentPop, Ionicons, PictureViewer, ReporterNames, SuggestionsPop } from 'src/components';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { pushRoute } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { closeChatSocket } from 'src/services/chatSocket';
+import { closeChatSocket } from 'src/services/heldChatSocket';
 import { poolSignOut, type PoolResult } from 'src/services/identity';
 import { POOL_SIGN_OUT_LIMIT_MS, signOutUser } from 'src/services/signOut';
 
 jest.mock('src/services/identity', () => ({ poolSignOut: jest.fn() }));
-jest.mock('src/services/chatSocket', () => ({ closeChatSocket: jest.fn() }));
+jest.mock('src/services/heldChatSocket', () => ({ closeChatSocket: jest.fn() }));
 const pool = poolSignOut as jest.MockedFunction<typeof poolSignOut>;
 
 const SESSION_KEYS = ['user', 'email', 'organizationId', 'projectId', 'involved_person', 'locations', 'filters', 'invitedEmails'];

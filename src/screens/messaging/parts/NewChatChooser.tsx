@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from 'src/components';
 import { colors, Roboto } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 

@@ -1,10 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { TapAwayModal } from 'src/components';
+import { Ionicons, TapAwayModal } from 'src/components';
 import type { AttachmentSource } from 'src/platform/pickers';
 import { LoopingAnimation } from 'src/platform/animation';
 import { animation, colors, fonts, images } from 'src/theme';

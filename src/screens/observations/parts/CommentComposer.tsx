@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Ionicons } from 'src/components';
 import { LoopingAnimation } from 'src/platform/animation';
 import { animation, colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';

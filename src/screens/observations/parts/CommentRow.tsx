@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import React, { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CardAvatar } from 'src/components';
+import { CardAvatar, Ionicons } from 'src/components';
 import { colors, fonts } from 'src/theme';
 import { displayFileName, downloadFile } from 'src/utils/fileTransfer';
 import { wp } from 'src/utils/dimensions';

@@ -1,7 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { FontAwesome5 } from 'src/components';
 import { classifyLabel } from 'src/services/classification';
 import { colors, images } from 'src/theme';
 import { wp } from 'src/utils/dimensions';

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from 'src/components';
 import type { ProjectLocation } from 'src/services/api';
 import { colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';

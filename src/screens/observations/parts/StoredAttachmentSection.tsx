@@ -1,10 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TapAwayModal } from 'src/components';
+import { Ionicons, TapAwayModal } from 'src/components';
 import { LoopingAnimation } from 'src/platform/animation';
 import type { AttachmentSource } from 'src/platform/pickers';
 import { animation, colors, fonts } from 'src/theme';

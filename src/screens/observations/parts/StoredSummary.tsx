@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { FontAwesome5 } from 'src/components';
 import { classifyLabel } from 'src/services/classification';
 import { colors, fonts, images } from 'src/theme';
 import { wp } from 'src/utils/dimensions';

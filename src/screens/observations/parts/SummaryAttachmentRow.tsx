@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useRef } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { Ionicons } from 'src/components';
 import { colors, images } from 'src/theme';
 import { displayFileName, downloadFile } from 'src/utils/fileTransfer';
 import { wp } from 'src/utils/dimensions';
