@@ -10,34 +10,36 @@ import React from 'react';
 import { lazyGroup } from './lazyGroup';
 import { LoadFailed } from './LoadStates';
 
+// Widgets of the lazily loaded screens, and those with heavy libraries: each loads on its first draw
+// (see widgets.ts), never on the way to sign-in.
+const widgets = lazyGroup(() => import('./widgets'), {
+  fallback: () => null,
+  failed: (retry) => React.createElement(LoadFailed, { retry }),
+  preloadInTests: true,
+});
+
 // Shared UI components.
 export { BannerHost } from './banner/BannerHost';
 export { hideBanner, showBanner, type BannerRequest } from './banner/showBanner';
-export { BounceSheet } from './BounceSheet';
+export const BounceSheet = widgets.component('BounceSheet');
 export { CardAvatar } from './card/CardAvatar';
 export { listDate } from './card/CardDates';
 export { ReporterNames } from './card/reporterNames';
-export { Chart } from './Chart';
-export { CommentPop } from './CommentPop';
+export const Chart = widgets.component('Chart');
+export const CommentPop = widgets.component('CommentPop');
 export { Glyph, type GlyphName } from './Glyph';
 // Icon families that several screen groups draw load on first draw (see glyphFamilies.tsx).
 export { FontAwesome5, Ionicons } from './glyphFamilies';
 export { HeaderBar } from './HeaderBar';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './radio/RadioGroup';
 export { SearchField, SearchFilterBar } from './SearchField';
-export { Selector } from './Selector';
-export { Suggestions } from './Suggestions';
-export { SuggestionsAvatar } from './SuggestionsAvatar';
+export const Selector = widgets.component('Selector');
+export const Suggestions = widgets.component('Suggestions');
+export const SuggestionsAvatar = widgets.component('SuggestionsAvatar');
 export type { SavedAction } from './suggestionsPop/SuggestionsPop';
-export { Tags } from './Tags';
+export const Tags = widgets.component('Tags');
 export { ViewSwitch, type ViewMode } from './ViewSwitch';
 
-// Widgets with heavy libraries: each loads on its first draw (see widgets.ts).
-const widgets = lazyGroup(() => import('./widgets'), {
-  fallback: () => null,
-  failed: (retry) => React.createElement(LoadFailed, { retry }),
-  preloadInTests: true,
-});
 export const Calendars = widgets.component('Calendars');
 export const Card = widgets.component('Card');
 export const DayPickerSheet = widgets.component('DayPickerSheet');
@@ -63,42 +65,41 @@ export { SuggestField } from './form/SuggestField';
 export { dimmed, TapAwayModal } from './form/TapAwayModal';
 export { once, useBusyDialog } from './form/useBusyDialog';
 
-// Incident form widgets. The incident form's own five-why section is handed out as
-// FiveWhyFormBuilder, so that FiveWhy stays the five-why editor above. InvolvedPerson and
-// TreatmentGiven are built in incident/ but not handed out. The record and action sections and the
-// attachment picker bring the pickers and the action editor: they come through the widget group.
+// Incident form widgets, which only the incident screens draw: all come through the widget group.
+// The incident form's own five-why section is handed out as FiveWhyFormBuilder, so that FiveWhy stays
+// the five-why editor above. InvolvedPerson and TreatmentGiven are built in incident/ but not handed out.
 export const ActionRecomendation = widgets.component('ActionRecomendation');
 export const AddInjuredPerson = widgets.component('AddInjuredPerson');
-export { AssignTo } from './incident/AssignTo';
+export const AssignTo = widgets.component('AssignTo');
 export const Attachments = widgets.component('Attachments');
-export { CheckList } from './incident/CheckList';
-export { DatePicker } from './incident/DatePicker';
-export { Dropdown } from './incident/Dropdown';
-export { DropdownComponent } from './incident/DropdownComponent';
-export { DropdownUI } from './incident/DropdownUI';
-export { FiveWhyFormBuilder } from './incident/FiveWhyFormBuilder';
+export const CheckList = widgets.component('CheckList');
+export const DatePicker = widgets.component('DatePicker');
+export const Dropdown = widgets.component('Dropdown');
+export const DropdownComponent = widgets.component('DropdownComponent');
+export const DropdownUI = widgets.component('DropdownUI');
+export const FiveWhyFormBuilder = widgets.component('FiveWhyFormBuilder');
 // Which fields a page shows for what the form store holds: the form's page check reads it too.
 export { fieldShows } from './incident/fieldShows';
-export { Heading } from './incident/Heading';
-export { IncidentDetails } from './incident/IncidentDetails';
-export { InputMultiline } from './incident/InputMultiline';
+export const Heading = widgets.component('Heading');
+export const IncidentDetails = widgets.component('IncidentDetails');
+export const InputMultiline = widgets.component('InputMultiline');
 export const InterviewStatements = widgets.component('InterviewStatements');
-export { InvestgationRequired } from './incident/InvestgationRequired';
+export const InvestgationRequired = widgets.component('InvestgationRequired');
 export const JobAuthorization = widgets.component('JobAuthorization');
-export { MultipleSelect } from './incident/MultipleSelect';
-export { RootCause } from './incident/RootCause';
+export const MultipleSelect = widgets.component('MultipleSelect');
+export const RootCause = widgets.component('RootCause');
 export const SequenceOfEvents = widgets.component('SequenceOfEvents');
-export { SingleSelect } from './incident/SingleSelect';
-export { Switch } from './incident/Switch';
-export { Team } from './incident/Team';
-export { TimePicker } from './incident/TimePicker';
+export const SingleSelect = widgets.component('SingleSelect');
+export const Switch = widgets.component('Switch');
+export const Team = widgets.component('Team');
+export const TimePicker = widgets.component('TimePicker');
 export const TrainingRecord = widgets.component('TrainingRecord');
 
 // The incident report preview is a screen (the PreviewForm route): shared code takes nothing from a
 // screen folder, so it is not handed out here.
 
 // Chat list widgets.
-export { Header } from './chat/Header';
+export const Header = widgets.component('Header');
 // The chat search draws the report glyphs (seven icon families): it comes through the widget group.
 export const Search = widgets.component('Search');
-export { User } from './chat/User';
+export const User = widgets.component('User');

@@ -30,6 +30,7 @@ import { Selector } from '../Selector';
 import { Suggestions } from '../Suggestions';
 import { SuggestionsAvatar } from '../SuggestionsAvatar';
 import { Tags } from '../Tags';
+import * as widgetGroup from '../widgets';
 
 const NAMES = [
   'ActionRecomendation', 'AddInjuredPerson', 'AssignTo', 'Attachments', 'BounceSheet', 'Calendars', 'Card', 'CardAvatar', 'Chart', 'CheckList', 'CommentPop',
@@ -89,8 +90,10 @@ describe('component index', () => {
     ['RootCause', RootCause],
     ['Switch', Switch],
     ['Team', Team],
-  ])('hands out %s itself, unwrapped', (name, component) => {
-    expect((components as Record<string, unknown>)[name]).toBe(component);
+  ])('hands out %s through the widget group, which holds the component itself, unwrapped', (name, component) => {
+    // Only lazily loaded screens draw these: through the index directly they would load with the first screen.
+    expect(((components as Record<string, unknown>)[name] as { displayName?: string }).displayName).toBe(`Lazy(${name})`);
+    expect((widgetGroup as Record<string, unknown>)[name]).toBe(component);
   });
 
   test('widgets with heavy libraries come through their lazy group and draw the widget itself', () => {
