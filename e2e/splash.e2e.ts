@@ -20,6 +20,14 @@ test('with empty storage, Splash shows and Welcome follows after about five seco
   await page.getByTestId('screen-Splash').waitFor({ timeout: 20000 });
   await expectAccessible(page, 'Splash');
   await expect(page.getByText('Ensure Workplace Wellbeing.').isVisible()).resolves.toBe(true);
+  // The square logo in its wide box is drawn whole, not cropped to the box's shape.
+  const logo = await page.getByTestId('splash-logo').evaluate((el) => {
+    const picture = Array.from(el.querySelectorAll('div')).find((d) => getComputedStyle(d).backgroundImage.startsWith('url('));
+    const box = el.getBoundingClientRect();
+    return { size: picture ? getComputedStyle(picture).backgroundSize : undefined, width: box.width, height: box.height };
+  });
+  expect(logo).toMatchObject({ size: 'contain', width: expect.any(Number) });
+  expect(logo.width).toBeGreaterThan(logo.height);
   await page.getByTestId('screen-Welcome').waitFor({ timeout: 20000 });
   const elapsed = Date.now() - openedAt;
   expect(elapsed).toBeGreaterThanOrEqual(5000);

@@ -128,7 +128,8 @@ export function Splash({ navigation }: RootScreenProps<'Splash'>) {
       testID="screen-Splash"
     >
       <View style={styles.logo}>
-        <Image source={images.splashLogo} style={GlStyles.images} accessibilityIgnoresInvertColors />
+        {/* The box is far wider than the logo: drawn whole within it, not cropped to fill it. */}
+        <Image source={images.splashLogo} style={GlStyles.images} resizeMode="contain" accessibilityIgnoresInvertColors testID="splash-logo" />
       </View>
       <Text style={styles.tagline}>Ensure Workplace Wellbeing.</Text>
     </LinearGradient>
