@@ -89,6 +89,8 @@ export function startupText(results: StartupResults): string {
   if ('app' in lighthouse) {
     const lcps = (s: LighthouseSeries) => s.metrics.lcp.runs.map((v) => ms(v)).join(', ');
     notes.push(`Largest contentful paint of each Lighthouse run: app ${lcps(lighthouse.app)}; bare ${lcps(lighthouse.bare)}`);
+    const drawn = [...new Set(lighthouse.app.lcpElements ?? [])];
+    if (drawn.length) notes.push(`What the app's largest contentful paint drew: ${drawn.join(' | ')}`);
     const { duplicates, requests: lhRequests } = lighthouse.app;
     if (duplicates.length) {
       notes.push(`Asked for more than once in a Lighthouse load:\n${duplicates.map((d) => `  ${d.times}x ${d.url}`).join('\n')}`);
