@@ -6,17 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createSecureKeyValueStorage } from './secureKeyValueStorage';
 import type { IdentityConfig } from './types';
 
-export {
-  confirmResetPassword,
-  fetchAuthSession,
-  getCurrentUser,
-  resetPassword,
-  signIn,
-  signInWithRedirect,
-  signOut,
-  signUp,
-  updatePassword,
-} from 'aws-amplify/auth';
+export * from './calls';
 
 // On a phone the tokens live in the platform's secure store, never in plain device storage.
 const tokenStorage = createSecureKeyValueStorage(SecureStore);

@@ -3,17 +3,7 @@ import { Amplify } from 'aws-amplify';
 
 import type { IdentityConfig } from './types';
 
-export {
-  confirmResetPassword,
-  fetchAuthSession,
-  getCurrentUser,
-  resetPassword,
-  signIn,
-  signInWithRedirect,
-  signOut,
-  signUp,
-  updatePassword,
-} from 'aws-amplify/auth';
+export * from './calls';
 
 // In a browser Amplify keeps its tokens in the page's local storage, as the web build should.
 export function configure(config: IdentityConfig): void {
