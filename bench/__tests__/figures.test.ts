@@ -195,7 +195,7 @@ describe('start-up figures', () => {
   });
 
   test('Lighthouse runs give each metric its median and range, and the start-up misses its targets', () => {
-    const audit = (lcp: number, tti: number) => ({ version: '12.2.3', performance: 50, fcp: 600, lcp, tbt: 300, speedIndex: 1500, tti, requests: [], duplicates: [] });
+    const audit = (lcp: number, tti: number) => ({ version: '12.2.3', performance: 50, fcp: 600, lcp, tbt: 300, speedIndex: 1500, tti, traceEnd: 2900, requests: [], duplicates: [] });
     const app = lighthouseSeries([audit(11300, 11700), audit(4000, 4400), audit(11400, 11800)]);
     expect(app.metrics.lcp).toMatchObject({ median: 11300, min: 4000, max: 11400, runs: [11300, 4000, 11400] });
     const bare = lighthouseSeries([audit(2000, 2400)]);

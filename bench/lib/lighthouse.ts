@@ -13,8 +13,8 @@ export type LighthouseFigures = {
   tbt: number;
   speedIndex: number;
   tti: number;
-  /** What the largest contentful paint drew (Lighthouse's label of the element). */
-  lcpElement?: string;
+  /** Where its (unthrottled) trace of the load ends, ms: what its figures can have seen. */
+  traceEnd: number;
   /** What its load asked for, and the addresses asked for more than once. */
   requests: { url: string; status: number; mimeType: string }[];
   duplicates: { url: string; times: number }[];
@@ -67,9 +67,7 @@ export async function runLighthouse(cli: string, url: string, chrome: string): P
   const counts = new Map<string, number>();
   for (const { url } of requests) counts.set(url, (counts.get(url) ?? 0) + 1);
   const ms = (id: string) => Math.round(report.audits[id]?.numericValue ?? NaN);
-  // The element audit holds a table whose first row names the node.
-  const lcpTable = report.audits['largest-contentful-paint-element']?.details?.items?.[0] as { items?: { node?: { nodeLabel?: string; snippet?: string } }[] } | undefined;
-  const lcpNode = lcpTable?.items?.[0]?.node;
+  const observed = report.audits.metrics?.details?.items?.[0] as { observedTraceEnd?: number } | undefined;
   return {
     version: report.lighthouseVersion,
     performance: Math.round(report.categories.performance.score * 100),
@@ -78,7 +76,7 @@ export async function runLighthouse(cli: string, url: string, chrome: string): P
     tbt: ms('total-blocking-time'),
     speedIndex: ms('speed-index'),
     tti: ms('interactive'),
-    ...(lcpNode ? { lcpElement: `${lcpNode.nodeLabel ?? ''} ${lcpNode.snippet ?? ''}`.trim() } : {}),
+    traceEnd: Math.round(observed?.observedTraceEnd ?? NaN),
     requests,
     duplicates: [...counts].filter(([, times]) => times > 1).map(([url, times]) => ({ url, times })),
   };
@@ -92,8 +90,8 @@ export type LighthouseSeries = {
   version: string;
   runs: number;
   metrics: Record<LighthouseMetric, Spread>;
-  /** What each run's largest contentful paint drew. */
-  lcpElements: string[];
+  /** Where each run's trace ended, ms. */
+  traceEnd: Spread;
   /** The first run's requests (what one load asks for), and what any run asked for twice. */
   requests: LighthouseFigures['requests'];
   duplicates: LighthouseFigures['duplicates'];
@@ -107,7 +105,7 @@ export function lighthouseSeries(runs: LighthouseFigures[]): LighthouseSeries {
     version: runs[0]?.version ?? '',
     runs: runs.length,
     metrics,
-    lcpElements: runs.map((run) => run.lcpElement ?? '-'),
+    traceEnd: spread(runs.map((run) => run.traceEnd)),
     requests: runs[0]?.requests ?? [],
     duplicates: [...twice].map(([url, times]) => ({ url, times })),
   };

@@ -89,8 +89,12 @@ export function startupText(results: StartupResults): string {
   if ('app' in lighthouse) {
     const lcps = (s: LighthouseSeries) => s.metrics.lcp.runs.map((v) => ms(v)).join(', ');
     notes.push(`Largest contentful paint of each Lighthouse run: app ${lcps(lighthouse.app)}; bare ${lcps(lighthouse.bare)}`);
-    const drawn = [...new Set(lighthouse.app.lcpElements ?? [])];
-    if (drawn.length) notes.push(`What the app's largest contentful paint drew: ${drawn.join(' | ')}`);
+    const end = lighthouse.app.traceEnd;
+    if (end) {
+      notes.push(
+        `Lighthouse's trace of the app's load ends at ${ms(end.median)} (median; ${ms(end.min)}-${ms(end.max)}), before Welcome (${ms(requests.app.walk.reachedAfter)}): its figures are the Splash's`,
+      );
+    }
     const { duplicates, requests: lhRequests } = lighthouse.app;
     if (duplicates.length) {
       notes.push(`Asked for more than once in a Lighthouse load:\n${duplicates.map((d) => `  ${d.times}x ${d.url}`).join('\n')}`);
