@@ -196,17 +196,13 @@ test.each([['('], ['*'], ['['], ['\\'], ['a.*(b|[c']])('the search %s narrows th
     await page.goto(`${webUrl}/Main/MyTasks`);
     await byId('screen-ViewAllSOr').waitFor({ timeout: 20000 });
   }
-  const sent: unknown[] = [];
-  const watch = (request: Request) => {
-    if (request.url().includes('/project/getReports')) sent.push(request.postDataJSON());
-  };
-  page.on('request', watch);
+  // The list may reload on its own meanwhile (it gains focus): wait for the search's request itself.
+  const searched = (request: Request) =>
+    request.url().includes('/project/getReports') && (request.postDataJSON() as { query?: { details?: unknown } } | null)?.query?.details !== undefined;
+  const sent = page.waitForRequest(searched, { timeout: 10000 });
   await byId('observations-search').fill(typed);
   await byId('observations-search-action').click();
-  const until = Date.now() + 10000;
-  while (sent.length === 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 50));
-  page.off('request', watch);
-  expect(sent[sent.length - 1]).toMatchObject({ query: { details: typed } });
+  expect((await sent).postDataJSON()).toMatchObject({ query: { details: typed } });
   await expect(byId('observations-search').inputValue()).resolves.toBe(typed);
   await byId('observations-search').fill('');
 });
