@@ -1,9 +1,13 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { modalCloseRequest } from 'src/platform/modalClose';
+
+import { Backdrop } from './form/Backdrop';
 
 export type BounceSheetProps = {
   isOpen: boolean;
-  /** A tap outside the panel; the caller decides whether to hide it. */
+  /** A tap outside the panel, or Escape on the web; the caller decides whether to hide it. */
   onClose?: () => void;
   /** The system back button reports `onClose` too; left out, it leaves the popup open. */
   closeOnBack?: boolean;
@@ -14,7 +18,6 @@ export type BounceSheetProps = {
 };
 
 const DURATION = 1000;
-const keepOpen = () => undefined;
 
 /** A popup that bounces in from below and drops out downwards; its caller shows and hides it. */
 export function BounceSheet({ isOpen, onClose, closeOnBack = false, children, label = 'Dialog', testID = 'sheet' }: BounceSheetProps) {
@@ -41,23 +44,17 @@ export function BounceSheet({ isOpen, onClose, closeOnBack = false, children, la
   const translateY = offset.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
 
   return (
-    // A tap outside reports onClose; the back button does so only when the caller asks for it.
+    // A tap outside and Escape report onClose; the back button does so only when the caller asks for it.
     <Modal
       visible={mounted}
       transparent
       animationType="none"
-      onRequestClose={closeOnBack && onClose ? onClose : keepOpen}
+      onRequestClose={modalCloseRequest({ back: closeOnBack ? onClose : undefined, escape: onClose })}
       accessibilityLabel={label}
     >
       <View style={styles.overlay} testID={testID}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={`${testID}-outside`}
-        />
         <Animated.View style={[styles.panel, { transform: [{ translateY }] }]}>{children}</Animated.View>
+        <Backdrop onPress={onClose} label="Close" testID={`${testID}-outside`} />
       </View>
     </Modal>
   );
@@ -65,5 +62,5 @@ export function BounceSheet({ isOpen, onClose, closeOnBack = false, children, la
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  panel: { width: '90%', maxHeight: '85%' },
+  panel: { width: '90%', maxHeight: '85%', zIndex: 1 },
 });

@@ -51,6 +51,7 @@ export const RepeatedSor = widgets.component('RepeatedSor');
 export const SuggestionsPop = widgets.component('SuggestionsPop');
 
 // Form controls that screens of every area share.
+export { Backdrop } from './form/Backdrop';
 export { BusyDialog, type BusyContent } from './form/BusyDialog';
 export { GENERAL_ERROR } from './form/busyTexts';
 export { CloseControl } from './form/CloseControl';

@@ -4,10 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lazyGroup } from 'src/components/lazyGroup';
 import { LoadFailed } from 'src/components/LoadStates';
+import { tabBarFirst } from 'src/platform/focus';
 
 import { screenFrame } from './ScreenFrame';
 import { Home, Menu, Messaging, More, ViewAllSOr } from './screens';
-import { TabBar } from './TabBar';
+import { TabBar, tabBarHeight } from './TabBar';
 import type { MainTabParamList, RootScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -30,8 +31,13 @@ export function BottomTabNavigator({ route, navigation }: RootScreenProps<'Main'
     <SafeAreaProvider>
       <Tab.Navigator
         initialRouteName={initialRoute}
-        tabBar={(props) => <TabBar {...props} />}
-        screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: 'transparent' } }}
+        tabBar={(props) => <TabBar {...props} overlaid={tabBarFirst} />}
+        // A bar placed first in the focus order still draws at the bottom, over a screen that leaves it room.
+        screenOptions={{
+          headerShown: false,
+          tabBarPosition: tabBarFirst ? 'top' : 'bottom',
+          sceneStyle: { backgroundColor: 'transparent', paddingBottom: tabBarFirst ? tabBarHeight() : 0 },
+        }}
         screenLayout={screenFrame}
       >
         <Tab.Screen name="Home" component={Home} />

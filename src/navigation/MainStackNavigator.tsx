@@ -24,11 +24,12 @@ const components: { [Name in RouteName]: ComponentType<RootScreenProps<Name>> | 
   Filters: observations.component('Filters'),
 };
 
-// Every screen sits in a frame that goes inert while it is not shown; Splash draws at once in the
-// platform's font, every other screen waits until the Roboto faces are registered (on a phone; in a
-// browser that is at once, and only text in a face not fetched yet waits, for that face).
+// Every screen sits in a frame that goes inert while it is not shown and moves the focus as screens
+// open and close; Splash draws at once in the platform's font, every other screen waits until the
+// Roboto faces are registered (on a phone; in a browser that is at once, and only text in a face not
+// fetched yet waits, for that face).
 const screenLayout = ({ route, children }: { route: { name: string }; children: ReactElement }) => (
-  <ScreenFrame>{route.name === 'Splash' ? children : <ThemeFontsGate>{children}</ThemeFontsGate>}</ScreenFrame>
+  <ScreenFrame takesFocus>{route.name === 'Splash' ? children : <ThemeFontsGate>{children}</ThemeFontsGate>}</ScreenFrame>
 );
 
 const stackOptions = { headerShown: false, cardStyle: pageCardStyle };

@@ -10,6 +10,7 @@ import {
   reportIncident,
   scheduleAudit,
 } from 'src/icons';
+import { Backdrop } from 'src/components/form/Backdrop';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import { Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
@@ -56,14 +57,6 @@ export function MenuOptions({ visible, setVisible, navigation }: Props) {
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close} accessibilityLabel="Add new">
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill} testID="add-new-sheet">
-          {/* For pointers only: keyboards close the sheet with Escape or "Cancel". */}
-          <Pressable
-            style={styles.backdrop}
-            onPress={close}
-            focusable={false}
-            accessible={false}
-            testID="add-new-backdrop"
-          />
           <GestureDetector gesture={swipeDown}>
             <View style={styles.panel}>
               <Pressable
@@ -104,30 +97,38 @@ export function MenuOptions({ visible, setVisible, navigation }: Props) {
               </Pressable>
             </View>
           </GestureDetector>
+          {/* After the panel, so that the sheet opens on its first control; keyboards close it with Escape or "Cancel". */}
+          <Backdrop onPress={close} style={styles.backdrop} testID="add-new-backdrop" />
         </View>
       </GestureHandlerRootView>
     </Modal>
   );
 }
 
+// The sheet's sizes follow the screen, and are the least it takes: where a zoomed page is too short
+// for them (rows of 7 % of its height under 44 points), the rows keep a touch target of 44 and the
+// panel grows to hold them, "Cancel" below the last row rather than over it.
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     position: 'absolute',
     bottom: 0,
     alignSelf: 'center',
     width: wp(85),
-    height: hp(58),
+    minHeight: hp(58),
+    maxHeight: '100%',
+    paddingBottom: hp(3),
     backgroundColor: '#F5F5F5',
     borderRadius: 10,
     alignItems: 'center',
+    zIndex: 1,
   },
   handleArea: { minHeight: 44, minWidth: 88, alignItems: 'center', paddingTop: hp(2) },
   handle: { width: wp(10), height: hp(0.5), backgroundColor: '#727272', borderRadius: hp(0.25) },
   box: {
     width: wp(75),
-    height: hp(43),
+    minHeight: hp(43),
     backgroundColor: '#fff',
     borderRadius: 10,
     alignItems: 'center',
@@ -135,15 +136,15 @@ const styles = StyleSheet.create({
   },
   row: {
     width: wp(70),
-    height: hp(7),
+    minHeight: Math.max(hp(7), 44),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E0E0E0' },
   // eslint-disable-next-line no-restricted-syntax -- the sheet is drawn to the screen width
-  rowText: { fontFamily: Roboto.Medium, fontSize: wp(3.5), color: '#333333' },
-  cancel: { position: 'absolute', bottom: hp(3), minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
+  rowText: { flexShrink: 1, fontFamily: Roboto.Medium, fontSize: wp(3.5), color: '#333333' },
+  cancel: { marginTop: 'auto', minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
   // eslint-disable-next-line no-restricted-syntax -- the sheet is drawn to the screen width
   cancelText: { fontFamily: Roboto.Medium, fontSize: wp(4.5), color: '#333333' },
 });

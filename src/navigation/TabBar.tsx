@@ -25,9 +25,19 @@ const UNTINTED: MainTabName = 'AddNew';
 // This tab shows no screen: it opens the add-new sheet.
 const MENU_TAB: MainTabName = 'AddNew';
 
-export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+/** The bar's height: its cells and its top border, shares of the screen width. */
+export function tabBarHeight() {
+  return wp(15) + wp(0.1);
+}
+
+type Props = BottomTabBarProps & {
+  /** Drawn over the bottom of the screen, which leaves it room, rather than below it. */
+  overlaid?: boolean;
+};
+
+export function TabBar({ state, descriptors, navigation, overlaid = false }: Props) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="tab-bar">
+    <View style={[styles.bar, overlaid && styles.overlaid]} accessibilityRole="tablist" testID="tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const name = route.name as MainTabName;
@@ -79,6 +89,7 @@ const styles = StyleSheet.create({
     borderTopWidth: wp(0.1),
     borderColor: colors.textOpa,
   },
+  overlaid: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
   cell: {
     flex: 1,
     height: wp(15),

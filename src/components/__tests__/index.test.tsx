@@ -43,7 +43,7 @@ const NAMES = [
 
 // The form controls that screens of every area share, and the hook, styles and text that go with them.
 const FORM_CONTROLS = [
-  'BusyDialog', 'CloseControl', 'describedBy', 'EmailField', 'ErrorText', 'LinkLine', 'MaskedInput', 'PrimaryButton', 'ProgressBar',
+  'Backdrop', 'BusyDialog', 'CloseControl', 'describedBy', 'EmailField', 'ErrorText', 'LinkLine', 'MaskedInput', 'PrimaryButton', 'ProgressBar',
   'SuggestField',
   'TapAwayModal', 'once', 'useBusyDialog',
 ];

@@ -1,5 +1,5 @@
-import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertAdapter, AlertButton } from './types';
 
@@ -26,11 +26,21 @@ function subscribe(listener: () => void) {
 
 const snapshot = () => queue;
 
-// As on a phone, the dialog goes only by one of its buttons.
+/**
+ * The button Escape presses: the one marked "cancel", or the only one. A dialog of several choices
+ * and none to cancel goes, as on a phone, only by one of its buttons.
+ */
+function dismissButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 const keepOpen = () => undefined;
 
 function WebAlertHost() {
   const dialogs = useSyncExternalStore(subscribe, snapshot, snapshot);
+  // A message taller than its room scrolls inside the dialog, which then offers it to the keyboard.
+  const [room, setRoom] = useState(0);
+  const [length, setLength] = useState(0);
 
   const current = dialogs[0];
   if (!current) return null;
@@ -39,20 +49,39 @@ function WebAlertHost() {
     publish(queue.filter((d) => d.id !== current.id));
     button.onPress?.();
   };
+  const dismiss = dismissButton(current.buttons);
+  const scrolls = length > room + 1;
 
   // In a modal of its own, so a dialog raised from an open sheet shows above the sheet.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={keepOpen} accessibilityLabel={current.title}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      // A page's modal asks to close on Escape.
+      onRequestClose={dismiss ? () => press(dismiss) : keepOpen}
+      accessibilityLabel={current.title}
+    >
       <View style={styles.overlay} testID="alert-dialog" accessibilityRole="alert">
         <View style={styles.card}>
-          <Text style={styles.title} testID="alert-title">
-            {current.title}
-          </Text>
-          {current.message ? (
-            <Text style={styles.message} testID="alert-message">
-              {current.message}
+          {/* Title and message scroll when long; the buttons below them stay on the page. */}
+          <ScrollView
+            style={styles.texts}
+            onLayout={(event) => setRoom(event.nativeEvent.layout.height)}
+            onContentSizeChange={(_width, height) => setLength(height)}
+            focusable={scrolls || undefined}
+            accessibilityLabel={scrolls ? current.title : undefined}
+            testID="alert-texts"
+          >
+            <Text style={styles.title} testID="alert-title">
+              {current.title}
             </Text>
-          ) : null}
+            {current.message ? (
+              <Text style={styles.message} testID="alert-message">
+                {current.message}
+              </Text>
+            ) : null}
+          </ScrollView>
           <View style={styles.buttons}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -97,7 +126,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 1000,
   },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '80%', maxWidth: 360 },
+  card: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: '80%', maxWidth: 360, maxHeight: '90%' },
+  texts: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 17, fontWeight: '600', color: '#000', marginBottom: 8 },
   message: { fontSize: 14, color: '#333', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DatePicker, DropdownUI, Glyph, InputMultiline } from 'src/components';
+import { Backdrop, DatePicker, DropdownUI, Glyph, InputMultiline } from 'src/components';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
@@ -24,7 +24,6 @@ export function AddActionSheet({ visible, status, onStatus, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Actions and Recommendations">
       <View style={styles.overlay}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} testID="action-sheet-backdrop" />
         <View style={styles.sheet} testID="action-sheet">
           <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="action-sheet-close" style={styles.close}>
             <Glyph name="cross" size={wp(5.5)} color={colors.text} />
@@ -48,6 +47,8 @@ export function AddActionSheet({ visible, status, onStatus, onClose }: Props) {
             </Pressable>
           </ScrollView>
         </View>
+        {/* After the sheet, so that it opens on its first control. */}
+        <Backdrop onPress={onClose} testID="action-sheet-backdrop" />
       </View>
     </Modal>
   );
@@ -57,7 +58,7 @@ const frame = { borderWidth: 1, borderColor: colors.lightGrey, borderRadius: wp(
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.45)' },
-  sheet: { width: '90%', height: '80%', backgroundColor: '#fff', borderRadius: wp(4), paddingTop: hp(1) },
+  sheet: { width: '90%', height: '80%', backgroundColor: '#fff', borderRadius: wp(4), paddingTop: hp(1), zIndex: 1 },
   close: { alignSelf: 'flex-start', minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: wp(2) },
   content: { paddingHorizontal: wp(3), paddingBottom: hp(3) },
   title: { color: colors.primary, fontFamily: Roboto.Bold, fontSize: 17, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DropdownUI, SearchField } from 'src/components';
+import { Backdrop, DropdownUI, SearchField } from 'src/components';
 import { alert } from 'src/platform/alert';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
@@ -64,9 +64,9 @@ export function ChecklistSheet({ visible, onClose, ...body }: Props) {
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} accessibilityLabel="Add checklists">
       <View style={styles.overlay}>
-        {/* For pointers only: keyboards close the sheet with Escape or "Cancel". */}
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} focusable={false} accessible={false} testID="checklist-sheet-backdrop" />
         {visible ? <SheetBody {...body} onClose={onClose} /> : null}
+        {/* Keyboards close the sheet with Escape or "Cancel". */}
+        <Backdrop onPress={onClose} testID="checklist-sheet-backdrop" />
       </View>
     </Modal>
   );
@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: wp(5),
     paddingHorizontal: wp(5),
     paddingBottom: hp(2),
+    zIndex: 1,
   },
   handleArea: { alignSelf: 'center', minWidth: 88, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   handle: { width: wp(12), height: hp(0.6), borderRadius: hp(0.3), backgroundColor: colors.lightGrey },

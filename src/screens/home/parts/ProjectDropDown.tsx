@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Backdrop } from 'src/components';
 import type { OrganizationProjectEntry } from 'src/services/api';
 import { colors, fonts } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
@@ -18,13 +19,6 @@ type Props = {
 export function ProjectDropDown({ visible, projects, onPick, onClose }: Props) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} accessibilityLabel="Projects">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close the project list"
-        testID="home-projects-outside"
-      />
       <View style={styles.panel} testID="home-projects">
         <ScrollView>
           {projects.map((entry, index) => (
@@ -44,6 +38,8 @@ export function ProjectDropDown({ visible, projects, onPick, onClose }: Props) {
           ))}
         </ScrollView>
       </View>
+      {/* After the list, so that it opens on its first project; keyboards close it with Escape. */}
+      <Backdrop onPress={onClose} label="Close the project list" testID="home-projects-outside" />
     </Modal>
   );
 }
@@ -63,6 +59,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
+    zIndex: 1,
   },
   row: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(4) },
   text: { color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 15 },

@@ -1,6 +1,7 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, Easing, KeyboardAvoidingView, Modal, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Backdrop } from 'src/components';
 import { colors } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 
@@ -46,20 +47,15 @@ export function SlideSheet({ visible, onClose, size = 'full', children, label = 
   return (
     <Modal visible={mounted} transparent animationType="none" onRequestClose={onClose} accessibilityLabel={label}>
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID={`${testID}-backdrop`}
-          />
-        </Animated.View>
         <Animated.View
-          style={[size === 'full' ? styles.full : styles.small, { transform: [{ translateY }] }]}
+          style={[size === 'full' ? styles.full : styles.small, styles.above, { transform: [{ translateY }] }]}
           testID={testID}
         >
           {children}
+        </Animated.View>
+        {/* After the sheet, so that it opens on its first control; keyboards close it with Escape. */}
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}>
+          <Backdrop onPress={onClose} label="Close" testID={`${testID}-backdrop`} />
         </Animated.View>
       </KeyboardAvoidingView>
     </Modal>
@@ -68,7 +64,8 @@ export function SlideSheet({ visible, onClose, size = 'full', children, label = 
 
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: '#000' },
+  backdrop: { backgroundColor: '#000', zIndex: 0 },
+  above: { zIndex: 1 },
   full: {
     flex: 1,
     marginTop: wp(10),
