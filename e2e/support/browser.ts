@@ -66,7 +66,17 @@ export type OpenOptions = {
   beforeOpen?: (page: Page) => Promise<void> | void;
   /** The page ignores the server's Content-Security-Policy (for a test of what happens past it). */
   bypassCSP?: boolean;
+  /**
+   * The browser's zoom over the phone's 390 × 844 window: at 2 the page is 195 × 422 CSS pixels,
+   * each drawn twice as large.
+   */
+  zoom?: number;
 };
+
+/** The phone's window in CSS pixels at a zoom. */
+export function phoneViewport(zoom = 1) {
+  return { viewport: { width: Math.round(390 / zoom), height: Math.round(844 / zoom) }, deviceScaleFactor: zoom };
+}
 
 /**
  * A phone-sized page on the app, with uncaught page errors collected for the test to check;
@@ -78,7 +88,7 @@ export async function openApp(
   storage?: Record<string, string>,
   options: OpenOptions = {},
 ): Promise<{ page: Page; errors: string[]; openedAt: number }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, bypassCSP: options.bypassCSP });
+  const context = await browser.newContext({ ...phoneViewport(options.zoom), bypassCSP: options.bypassCSP });
   if (storage) await context.addInitScript(storageScript(storage));
   const page = await context.newPage();
   const errors: string[] = [];

@@ -152,7 +152,8 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   hidden: { borderLeftColor: 'transparent' },
-  levelText: { width: BOX, textAlign: 'center', opacity: 0.4, color: colors.text, fontSize: 10 },
+  // At least the box's width, centred under it; a name longer than that ("Moderate") keeps its letters together.
+  levelText: { minWidth: BOX, textAlign: 'center', opacity: 0.4, color: colors.text, fontSize: 10 },
   badge: { alignItems: 'center', marginLeft: wp(3) },
   scoreBox: { width: wp(16), height: wp(16), borderRadius: wp(2), alignItems: 'center', justifyContent: 'center' },
   score: { color: colors.secondary, fontSize: 31, fontFamily: fonts.SFuiDisplayBold },

@@ -62,9 +62,10 @@ const styles = StyleSheet.create({
     borderColor: colors.lightGrey,
     borderRadius: wp(2),
   },
-  input: { flex: 1, marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
+  input: { flex: 1, minWidth: 0, marginLeft: wp(2), color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
   filter: {
     width: wp(12),
+    minWidth: 44,
     minHeight: 44,
     marginLeft: wp(2),
     alignItems: 'center',

@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     borderRadius: wp(3),
     backgroundColor: colors.lightBlue,
   },
-  input: { flex: 1, minHeight: 44, marginLeft: wp(1), color: colors.text, fontFamily: Roboto.Regular, fontSize: 15 },
+  input: { flex: 1, minWidth: 0, minHeight: 44, marginLeft: wp(1), color: colors.text, fontFamily: Roboto.Regular, fontSize: 15 },
 });

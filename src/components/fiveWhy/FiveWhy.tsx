@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
     marginBottom: wp(2),
     minHeight: 44,
   },
-  rowInput: { flex: 1, color: colors.text, fontSize: 13.5 },
+  rowInput: { flex: 1, minWidth: 0, color: colors.text, fontSize: 13.5 },
   whyLabel: { color: colors.primary, fontSize: 12.5, marginLeft: wp(2) },
   addQuestion: {
     borderWidth: 1,

@@ -514,7 +514,8 @@ const styles = StyleSheet.create({
     paddingBottom: wp(6),
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: colors.primary, fontSize: 18, fontWeight: '600' },
+  // Gives way to the close cross; a word too long for what is left breaks.
+  title: { flexShrink: 1, minWidth: 0, color: colors.primary, fontSize: 18, fontWeight: '600' },
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   heading: { color: colors.primary, fontSize: 15, marginTop: wp(4), marginBottom: wp(1.5) },
   error: { color: colors.error, fontSize: 12.5, marginBottom: wp(1) },
@@ -546,7 +547,7 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
     paddingLeft: wp(2.5),
   },
-  assigneeInput: { flex: 1, minHeight: 44, color: colors.text },
+  assigneeInput: { flex: 1, minWidth: 0, minHeight: 44, color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   match: { flexDirection: 'row', alignItems: 'center', paddingVertical: wp(2), minHeight: 44, gap: wp(2) },
   matchText: { flex: 1 },

@@ -74,10 +74,14 @@ export function AuditAndInspection({ navigation }: RootScreenProps<'AuditAndInsp
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
+          // The board and its pages hold no control: each takes the focus so that keys can scroll it.
+          focusable
+          role="region"
+          aria-label={`${inspection ? 'Inspection' : 'Audit'} board`}
           testID="hub-board"
         >
           {STATUS_SECTIONS.map((title, index) => (
-            <ScrollView key={title} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+            <ScrollView key={title} keyboardShouldPersistTaps="handled" nestedScrollEnabled focusable role="region" aria-label={title}>
               <BoardCard title={title} width={width} testID={`hub-card-${index}`} />
             </ScrollView>
           ))}
@@ -92,7 +96,9 @@ export function AuditAndInspection({ navigation }: RootScreenProps<'AuditAndInsp
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   scheduleBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: wp(4), marginTop: hp(2) },
+  // The button gives way to the view buttons beside it, its words wrapping, on a narrow (zoomed) page.
   schedule: {
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
@@ -101,5 +107,5 @@ const styles = StyleSheet.create({
     borderColor: colors.green,
     borderRadius: wp(2),
   },
-  scheduleText: { marginLeft: wp(2), color: colors.green, fontFamily: Roboto.Medium, fontSize: 14 },
+  scheduleText: { flexShrink: 1, marginLeft: wp(2), color: colors.green, fontFamily: Roboto.Medium, fontSize: 14 },
 });

@@ -95,11 +95,13 @@ export function Graphs({ navigation }: RootScreenProps<'Graphs'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  strip: { height: hp(8) },
+  // The strip and the page keep their shares of the screen's height where they can: the strip grows to
+  // hold its tabs and the page gives way where a zoomed window is too short for both.
+  strip: { minHeight: hp(8) },
   stripContent: { alignItems: 'center', paddingHorizontal: wp(2) },
   tab: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(3), borderRadius: 6 },
   tabSelected: { backgroundColor: '#EDF2F6' },
   tabText: { color: 'black', fontSize: 14 },
   tabTextSelected: { color: colors.green },
-  web: { height: hp(80) },
+  web: { height: hp(80), flexShrink: 1 },
 });

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(4),
     minHeight: 44,
   },
-  searchInput: { flex: 1, marginLeft: wp(2), color: colors.text, fontSize: 15, minHeight: 44 },
+  searchInput: { flex: 1, minWidth: 0, marginLeft: wp(2), color: colors.text, fontSize: 15, minHeight: 44 },
   section: { marginTop: wp(6) },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { fontSize: 17.5, fontWeight: '700', color: colors.text },

@@ -246,8 +246,9 @@ const GREY_BAND = '#F0F0F0';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: wp(4), marginTop: hp(2) },
-  title: { flex: 1, color: colors.primary, fontFamily: Roboto.Bold, fontSize: 19.5 },
+  // The view buttons go under the title where a narrow (zoomed) page has no room for both.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: wp(4), marginTop: hp(2) },
+  title: { flexGrow: 1, flexShrink: 1, color: colors.primary, fontFamily: Roboto.Bold, fontSize: 19.5 },
   green: { minHeight: 44, paddingHorizontal: wp(4), borderRadius: wp(2), backgroundColor: colors.green, alignItems: 'center', justifyContent: 'center' },
   greenText: { color: '#fff', fontFamily: Roboto.Medium, fontSize: 14 },
   report: { alignSelf: 'flex-end', marginHorizontal: wp(4), marginTop: hp(1.5) },

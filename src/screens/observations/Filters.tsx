@@ -15,7 +15,7 @@ import { logger } from 'src/utils/logger';
 import { filterRanges, type SorFilters } from 'src/utils/sorQuery';
 import { readItem, removeItems, STORAGE_KEYS, writeItem } from 'src/utils/storage';
 
-import { FilterChoice, type FilterOption } from './parts/FilterChoice';
+import { FilterChoice, PROMPT_GREY, type FilterOption } from './parts/FilterChoice';
 
 export const FILTER_TEXTS = {
   title: 'Filters',
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
   },
   dateText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
-  placeholder: { color: colors.lightGrey },
+  placeholder: { color: PROMPT_GREY },
   apply: {
     marginTop: hp(5),
     minHeight: 48,

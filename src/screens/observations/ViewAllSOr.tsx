@@ -178,8 +178,9 @@ export function ViewAllSOr() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginTop: hp(2) },
-  title: { flex: 1, color: colors.primary, fontFamily: Roboto.Bold, fontSize: 19.5 },
+  // The view buttons go under the title where a narrow (zoomed) page has no room for both.
+  titleRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', marginHorizontal: wp(4), marginTop: hp(2) },
+  title: { flexGrow: 1, flexShrink: 1, color: colors.primary, fontFamily: Roboto.Bold, fontSize: 19.5 },
   searchBar: { flexDirection: 'row', alignItems: 'center', marginHorizontal: wp(4), marginVertical: hp(1.5) },
   search: {
     flex: 1,
@@ -192,7 +193,7 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
   },
   magnifier: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  searchInput: { flex: 1, color: colors.text, fontFamily: Roboto.Regular, fontSize: 14, minHeight: 44 },
+  searchInput: { flex: 1, minWidth: 0, color: colors.text, fontFamily: Roboto.Regular, fontSize: 14, minHeight: 44 },
   filter: {
     minWidth: 44,
     minHeight: 44,

@@ -5,7 +5,8 @@ import { Glyph } from 'src/components';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
-const GREY = '#A0A0A0';
+// The still button's grey reads on white (4.5:1), though it does nothing.
+const GREY = '#767676';
 
 type Props = { canGoBack: boolean; canGoOn: boolean; onPrevious: () => void; onNext: () => void };
 

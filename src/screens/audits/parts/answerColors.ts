@@ -1,6 +1,7 @@
 import { colors } from 'src/theme';
 
-export const ANSWER_GREY = '#8E8E8E';
+// "N/A" in a grey that reads on white (4.5:1).
+export const ANSWER_GREY = '#767676';
 
 /** An answer's colour: "Yes" green, "No" red, anything else grey. */
 export function answerColor(answer: string): string {

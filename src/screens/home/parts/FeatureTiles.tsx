@@ -65,5 +65,6 @@ const styles = StyleSheet.create({
   rowLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lightGrey },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: wp(3), minHeight: 44 },
   tileLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.lightGrey },
-  text: { color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 12.5, textAlign: 'center' },
+  // Within its tile: a word wider than the tile (a zoomed page) breaks rather than runs into the next tile.
+  text: { maxWidth: '100%', color: colors.text, fontFamily: fonts.SFuiDisplayMedium, fontSize: 12.5, textAlign: 'center' },
 });

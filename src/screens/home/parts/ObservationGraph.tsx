@@ -67,8 +67,12 @@ const styles = StyleSheet.create({
   graph: { flex: 1, paddingTop: wp(3) },
   title: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15.5, marginLeft: wp(4) },
   donut: { alignItems: 'center', marginVertical: wp(4) },
+  // The three counts wrap onto a second line where the page is too narrow for them side by side.
   legend: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: wp(2),
+    columnGap: wp(3),
     justifyContent: 'space-around',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGrey,

@@ -35,7 +35,7 @@ export function ScreenHeader({ title, onBack, tone, underline, titleSize = 21.5,
         >
           <AntDesign name="arrow-left" size={25} color={ink} />
         </Pressable>
-        <View>
+        <View style={styles.titleBox}>
           <Text style={[styles.title, { color: ink, fontSize: titleSize }]} accessibilityRole="header">
             {title}
           </Text>
@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
   primary: { backgroundColor: colors.primary },
   row: { minHeight: hp(8), flexDirection: 'row', alignItems: 'center', paddingHorizontal: wp(3) },
   back: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginRight: wp(2) },
+  // A title too long for the bar (a zoomed page) wraps rather than pushes past the edge.
+  titleBox: { flexShrink: 1 },
   title: { fontWeight: '700' },
   underline: { width: wp(8), height: 3, borderRadius: 2, backgroundColor: colors.green, marginTop: 4 },
 });

@@ -124,7 +124,8 @@ export function CommentComposer({ composer }: { composer: Composer }) {
 const styles = StyleSheet.create({
   box: { marginTop: wp(5) },
   inputRow: { flexDirection: 'row', alignItems: 'center', gap: wp(1) },
-  input: { flex: 1 },
+  // A text field keeps the width of some twenty letters unless told it may shrink.
+  input: { flex: 1, minWidth: 0 },
   control: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
   error: { marginTop: wp(2), color: colors.error, fontSize: 13.5 },

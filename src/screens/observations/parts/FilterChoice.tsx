@@ -7,6 +7,9 @@ import { wp } from 'src/utils/dimensions';
 
 export type FilterOption = { key: string; label: string };
 
+// A prompt ("Select Type", "From") in a grey that still reads on white (4.5:1).
+export const PROMPT_GREY = '#767676';
+
 type Props = {
   heading: string;
   /** The picked entry's text, or the prompt. */
@@ -70,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: wp(2),
   },
   value: { flex: 1, color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },
-  placeholder: { color: colors.lightGrey },
+  placeholder: { color: PROMPT_GREY },
   list: { marginTop: wp(1), borderWidth: 1, borderColor: colors.textOpa, borderRadius: wp(2) },
   option: { minHeight: 44, justifyContent: 'center', paddingHorizontal: wp(3) },
   optionText: { color: colors.text, fontFamily: Roboto.Regular, fontSize: 14 },

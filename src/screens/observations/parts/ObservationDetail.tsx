@@ -113,6 +113,6 @@ const styles = StyleSheet.create({
   bold: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold', fontSize: 14 },
   observation: { minHeight: wp(22), color: colors.text, fontSize: 15, textAlignVertical: 'top', paddingVertical: wp(1) },
   areaRow: { flexDirection: 'row', alignItems: 'center', gap: wp(2) },
-  area: { flex: 1, minHeight: 44, color: colors.text, fontSize: 14 },
+  area: { flex: 1, minWidth: 0, minHeight: 44, color: colors.text, fontSize: 14 },
   suggestions: { marginTop: wp(2) },
 });

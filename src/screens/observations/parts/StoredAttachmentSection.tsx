@@ -186,7 +186,8 @@ export function StoredAttachmentSection(props: Props) {
 
 const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: wp(3) },
-  tile: { width: wp(43), height: wp(30), borderRadius: wp(2), overflow: 'hidden', backgroundColor: colors.lightBlue },
+  // At least 100 high, so that on a zoomed page the corner controls leave the picture's middle to open it.
+  tile: { width: wp(43), height: wp(30), minHeight: 100, borderRadius: wp(2), overflow: 'hidden', backgroundColor: colors.lightBlue },
   failed: { opacity: 0.5 },
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },

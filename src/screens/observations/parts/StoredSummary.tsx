@@ -58,7 +58,7 @@ export function StoredSummary({ reportId, type, reportedOn, projectName, locatio
 }
 
 const styles = StyleSheet.create({
-  type: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: wp(2) },
+  type: { flexGrow: 1, flexShrink: 1, flexBasis: 96, flexDirection: 'row', alignItems: 'center', gap: wp(2) },
   picture: { width: wp(5), height: wp(5) },
   typeLabel: { fontFamily: fonts.SFuiDisplayBold, fontSize: 15 },
 });

@@ -15,9 +15,11 @@ export const previewStyles = StyleSheet.create({
   section: { marginTop: wp(5) },
   heading: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 16.5, marginBottom: wp(2) },
   subHeading: { color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: 14, marginTop: wp(2.5), marginBottom: wp(1) },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: wp(2) },
-  label: { width: wp(32), color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: 14 },
-  value: { flex: 1, color: colors.text, fontSize: 14 },
+  // A label keeps a column of a third of the width, and more for its longest word; where the page is
+  // too narrow for the value beside it (a zoomed page), the value wraps under the label.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', marginBottom: wp(2) },
+  label: { minWidth: wp(32), maxWidth: '100%', paddingRight: 4, color: colors.primary, fontFamily: fonts.SFuiDisplayMedium, fontSize: 14 },
+  value: { flexGrow: 1, flexShrink: 1, flexBasis: 96, minWidth: 0, color: colors.text, fontSize: 14 },
   text: { color: colors.text, fontSize: 14, marginBottom: wp(1) },
   faded: { color: colors.text, opacity: 0.7, fontSize: 13.5, marginBottom: wp(2) },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: colors.textOpa, marginVertical: wp(2.5) },

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', paddingVertical: hp(1), paddingHorizontal: wp(1), minHeight: 44 },
   currentTile: { backgroundColor: '#fff', borderBottomWidth: 3, borderBottomColor: colors.primary },
   otherTile: { backgroundColor: '#F0F0F0' },
-  badge: { width: wp(8), height: wp(8), borderRadius: wp(4), borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  badge: { minWidth: wp(8), minHeight: wp(8), paddingHorizontal: 2, borderRadius: wp(4), borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   badgeText: { fontFamily: Roboto.Bold, fontSize: 13.5 },
   title: { marginTop: hp(0.6), fontFamily: Roboto.Medium, fontSize: 11.5, textAlign: 'center' },
 });
