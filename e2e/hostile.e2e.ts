@@ -1,12 +1,16 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
+import { DEV_INCIDENT_FORM_ID } from '../dev-backend/config';
+import { SEED_IDS } from '../dev-backend/store';
+import { sidewaysFindings } from './support/axe';
 import { browserPerFile } from './support/browser';
-import { standInData, webUrl } from './support/env';
+import { backendUrl, standInData, webUrl } from './support/env';
 import { openSignedIn } from './support/signIn';
 
 // Hostile input through the real screens, as tables: links the app is opened with, texts that reach
 // the preview, its printed report and the list's cards, searches, and the names of picked files.
-// Nothing typed runs, nothing crashes, and what was typed shows as typed.
+// Nothing typed runs, nothing crashes, and what was typed shows as typed; texts of 5,000 characters
+// make nothing wider than the page.
 
 const browser = browserPerFile({ reset: 'once' });
 const WORKER = 'worker@wardenix.test';
@@ -205,4 +209,79 @@ test.each([['('], ['*'], ['['], ['\\'], ['a.*(b|[c']])('the search %s narrows th
   expect((await sent).postDataJSON()).toMatchObject({ query: { details: typed } });
   await expect(byId('observations-search').inputValue()).resolves.toBe(typed);
   await byId('observations-search').fill('');
+});
+
+/** The signed-in person's identity token, as the page keeps it. */
+const idToken = () =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.endsWith('.idToken')).map((key) => localStorage.getItem(key) ?? '')[0]);
+
+async function post(path: string, body: object) {
+  const res = await fetch(`${backendUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idToken()}` },
+    body: JSON.stringify(body),
+  });
+  expect(res.status).toBe(200);
+}
+
+/** No element of the page in front is wider than the page, and the page does not scroll sideways. */
+const expectNothingWider = async (screen: string) => expect({ screen, findings: await sidewaysFindings(page) }).toEqual({ screen, findings: [] });
+
+/** How many lines of its text an element shows: its height over that of its first line. */
+const linesOf = (locator: Locator) =>
+  locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const line = Array.from(range.getClientRects()).find((rect) => rect.height > 0)?.height ?? 1;
+    return Math.round(el.getBoundingClientRect().height / line);
+  });
+
+test("5,000 characters in an observation, its area and its place, and in an incident: nothing is wider than the page, a list's row or card cuts them, the record shows them whole", async () => {
+  // A text with blanks, then one word too long for any line.
+  const long = `${'Long place and area text. '.repeat(60)}${'x'.repeat(5000)}`.slice(0, 5000);
+  await post('/backend/project/location', { projectid: SEED_IDS.project, p_locations: { name: long, supervisor: [SUPERVISOR], additional_supervisor: [] } });
+  await post('/backend/form/submission', { createdBy: WORKER, formId: DEV_INCIDENT_FORM_ID, projectId: SEED_IDS.project, status: 1, description: long, submissionJson: [] });
+
+  await previewableObservation();
+  await byId('create-sor-location').click();
+  await byId('create-sor-location-row').getByRole('button', { name: long }).click();
+  await byId('create-sor-location-name').getByText(long).waitFor();
+  await byId('create-sor-observation').fill(long);
+  await byId('create-sor-area').fill(long);
+  await expectNothingWider('the create screen');
+
+  await byId('create-sor-preview').click();
+  await byId('screen-Preview').waitFor({ timeout: 20000 });
+  await expect(byId('preview-area').textContent()).resolves.toBe(long);
+  await expect(byId('preview-location').textContent()).resolves.toBe(long);
+  await expectNothingWider('the preview');
+  await byId('preview-back').click();
+
+  // The searches above leave their text filter stored; the list shows every draft without it.
+  await page.evaluate(() => window.localStorage.removeItem('filters'));
+  await byId('create-sor-save-draft').click();
+  await byId('screen-ViewAllSOr').waitFor({ timeout: 20000 });
+  const drafts = byId('observations-group-drafts');
+  const header = drafts.getByTestId('observations-group-drafts-header');
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  const card = drafts.getByTestId('list-card').filter({ hasText: long.slice(0, 40) }).first();
+  await card.waitFor();
+  await expect(Promise.all([linesOf(card.getByTestId('list-card-observation')), linesOf(card.getByTestId('list-card-date'))])).resolves.toEqual([1, 1]);
+  await expectNothingWider('the observation list');
+
+  await card.getByTestId('list-card-press').click();
+  await byId('screen-ViewSOR').waitFor({ timeout: 20000 });
+  await expect(byId('view-sor-area').textContent()).resolves.toBe(long);
+  await expect(byId('view-sor-location').textContent()).resolves.toBe(long);
+  await expectNothingWider('the stored report');
+
+  await page.goto(`${webUrl}/FormBuilder`);
+  await byId('incidents-list').waitFor({ timeout: 20000 });
+  await byId('incidents-group-draft-arrow').click();
+  const row = page.locator('[data-testid^="incidents-group-draft-row-"]').filter({ hasText: long.slice(0, 40) });
+  await expect(linesOf(row.getByText(long.slice(0, 40)))).resolves.toBeLessThanOrEqual(3);
+  await expectNothingWider('the incident list');
+  await byId('incidents-view-board').click();
+  await byId('incidents-board').waitFor();
+  await expectNothingWider('the incident board');
 });

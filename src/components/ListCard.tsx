@@ -85,7 +85,7 @@ export function ListCard(props: ListCardProps) {
             {props.location}
           </Text>
         </View>
-        <View style={[styles.inline, styles.dateGap]}>
+        <View style={[styles.inline, styles.dateGap, styles.keep]}>
           <SvgIcon xml={callender} width={3} height={3} />
           <Text style={styles.faded} testID="list-card-date">
             {listDate(props.date)}
@@ -114,7 +114,9 @@ const styles = StyleSheet.create({
   observation: { width: wp(80), color: colors.text, fontSize: 14 },
   indent: { marginLeft: wp(7) },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginLeft: wp(8), marginTop: wp(1) },
-  inline: { flexDirection: 'row', alignItems: 'center', gap: wp(1), flexShrink: 1 },
+  inline: { flexDirection: 'row', alignItems: 'center', gap: wp(1), flexShrink: 1, minWidth: 0 },
+  // The date keeps its line: a long place gives way to it, cut short.
+  keep: { flexShrink: 0 },
   dateGap: { marginLeft: wp(15) },
   faded: { color: colors.text, opacity: 0.7, fontSize: 11.5 },
   badge: { position: 'absolute', right: wp(15) },

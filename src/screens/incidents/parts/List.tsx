@@ -11,7 +11,10 @@ export function List({ id, project, date, description, user, type }: CardFields)
   return (
     <View style={styles.row}>
       <CardTop id={id} project={project} date={date} />
-      <Text style={cardStyles.description}>{description}</Text>
+      {/* Cut to a few lines, as the board's card cuts it to two: the form shows it whole. */}
+      <Text style={cardStyles.description} numberOfLines={3}>
+        {description}
+      </Text>
       <CardBottom type={type} user={user} />
     </View>
   );
