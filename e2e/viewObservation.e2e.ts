@@ -8,6 +8,7 @@ import { objectStore } from '../dev-backend/testSupport/standIns';
 import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { ports, standInData } from './support/env';
+import { openListedReport } from './support/observation';
 import { openSignedIn } from './support/signIn';
 
 // SOR-4 of the seed opened from the observation list: by its reviewer, the supervisor, who sees
@@ -23,13 +24,7 @@ const front = (page: Page, testID: string): Locator => page.getByTestId(testID).
 
 /** From the tab bar to SOR-4 on the stored-report screen. */
 async function openSor4(page: Page) {
-  await page.getByTestId('tab-MyTasks').click();
-  await page.getByTestId('screen-ViewAllSOr').waitFor({ timeout: 20000 });
-  const group = page.getByTestId('observations-group-inProgress');
-  const header = group.getByTestId('observations-group-inProgress-header');
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await group.locator('[data-testid^="observations-group-inProgress-row-"]').filter({ hasText: SOR4 }).getByTestId('list-card-press').click();
-  await front(page, 'screen-ViewSOR').waitFor({ timeout: 20000 });
+  await openListedReport(page, 'inProgress', SOR4);
   await front(page, 'view-sor-id').getByText('SOR-4').waitFor();
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { blockingFindings, layoutFindings } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
+import { openListedReport } from './support/observation';
 import { openSignedIn } from './support/signIn';
 
 // The later screens at 200 % zoom of the phone's 390 × 844 window: a 195 × 422 page drawn at scale 2.
@@ -186,13 +187,7 @@ test('at 200 % the observation list, its filters and calendar, the create screen
 test('at 200 % the stored report with its comments, the inbox, its new-group sheet and a conversation', async () => {
   const found: Found = {};
   const { page, errors } = await zoomed(SUPERVISOR);
-  await page.getByTestId('tab-MyTasks').click();
-  await page.getByTestId('screen-ViewAllSOr').waitFor({ timeout: 20000 });
-  const group = page.getByTestId('observations-group-inProgress');
-  const header = group.getByTestId('observations-group-inProgress-header');
-  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
-  await group.locator('[data-testid^="observations-group-inProgress-row-"]').filter({ hasText: SOR4 }).getByTestId('list-card-press').click();
-  await front(page, 'screen-ViewSOR').waitFor({ timeout: 20000 });
+  await openListedReport(page, 'inProgress', SOR4);
   await front(page, 'view-sor-id').getByText('SOR-4').waitFor();
   await check(found, page, 'stored report');
   await front(page, 'view-sor-comment-input').scrollIntoViewIfNeeded();

@@ -87,3 +87,14 @@ export async function backWithBanner(page: Page, screen = 'screen-ViewAllSOr') {
   await front(page, screen).waitFor({ timeout: 20000 });
   await page.getByTestId('banner-success').getByText('SOR Report is sucessfully updated').waitFor();
 }
+
+/** From the tab bar to the stored-report screen of the report of a status group that shows `details`. */
+export async function openListedReport(page: Page, group: string, details: string) {
+  await page.getByTestId('tab-MyTasks').click();
+  await page.getByTestId('screen-ViewAllSOr').waitFor({ timeout: 20000 });
+  const rows = page.getByTestId(`observations-group-${group}`);
+  const header = rows.getByTestId(`observations-group-${group}-header`);
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.click();
+  await rows.locator(`[data-testid^="observations-group-${group}-row-"]`).filter({ hasText: details }).getByTestId('list-card-press').click();
+  await page.getByTestId('screen-ViewSOR').filter({ visible: true }).waitFor({ timeout: 20000 });
+}
