@@ -257,10 +257,13 @@ export async function layoutFindings(page: Page, { sidewaysOnly = false } = {}):
       const right = Math.min(shownPart.right, width);
       const top = Math.max(shownPart.top, 0);
       const bottom = Math.min(shownPart.bottom, height);
-      // A backdrop behind a dialog lies under the dialog by design.
+      // A backdrop behind a dialog lies under the dialog by design; a control mostly scrolled out of
+      // view is a scroll away, whatever stands over its edge.
       if (right - left < 2 || bottom - top < 2 || box.width * box.height >= 0.9 * width * height) continue;
+      if ((right - left) * (bottom - top) < 0.5 * box.width * box.height) continue;
       const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
-      if (!hit || el.contains(hit) || !front.contains(hit)) continue;
+      // A flash banner lies over the page for a moment by design.
+      if (!hit || el.contains(hit) || !front.contains(hit) || hit.closest('[role="alert"]')) continue;
       let owner: Element | null = hit;
       while (owner && !controls.includes(owner)) owner = owner.parentElement;
       if (owner && owner.contains(el)) continue;
@@ -269,14 +272,21 @@ export async function layoutFindings(page: Page, { sidewaysOnly = false } = {}):
 
     // Two controls of one scroller drawn over each other (days run together, a row under "Cancel").
     // A backdrop behind a dialog spans the page and lies under all of it.
+    const nearestScroller = (el: Element) => {
+      for (let node = el.parentElement; node && node !== document.documentElement; node = node.parentElement) {
+        if (scrolls(node, 'x') || scrolls(node, 'y')) return node;
+      }
+      return null;
+    };
     const boxes = controls
-      .map((el) => ({ el, box: el.getBoundingClientRect(), scroller: strip(el, 'y') ?? strip(el, 'x') }))
+      .map((el) => ({ el, box: el.getBoundingClientRect(), scroller: nearestScroller(el) }))
       .filter((entry) => entry.box.width * entry.box.height < 0.9 * width * height);
     const pairs: string[] = [];
     for (let i = 0; i < boxes.length; i += 1) {
       const a = boxes[i];
       for (const b of boxes.slice(i + 1)) {
         if (a.scroller !== b.scroller || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        if (a.el.closest('[role="alert"]') || b.el.closest('[role="alert"]')) continue;
         // A control placed on another (a tile's corner button) is fine while the other's middle stays free (above).
         const inside = (x: DOMRect, y: DOMRect) => x.left >= y.left - SLACK && x.right <= y.right + SLACK && x.top >= y.top - SLACK && x.bottom <= y.bottom + SLACK;
         if (inside(a.box, b.box) || inside(b.box, a.box)) continue;
