@@ -18,7 +18,7 @@ import { getCurrentProject } from 'src/utils/storage';
 
 import { accountStyles as s } from './parts/accountStyles';
 import { storeEmail } from './parts/postSignIn';
-import { getActiveRoleOptions, industryOptions, pickRoleType, roleTypeOptions } from './parts/profileOptions';
+import { getActiveRoleOptions, industryOptions, pickRoleType, roleTypeOptions } from 'src/utils/profileOptions';
 
 type FieldKey = 'industry' | 'roleType' | 'role';
 

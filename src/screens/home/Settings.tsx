@@ -16,7 +16,7 @@ import { suggestInActionsRecommendations } from 'src/utils/helpers';
 import { logger } from 'src/utils/logger';
 
 import { formOf, missingOf, profileUpdateOf, type ProfileForm } from './parts/profileUpdate';
-import { industryOptions, roleChoicesFor, roleTypeOptions } from './profileOptions';
+import { profileIndustryOptions, roleChoicesFor, roleTypeOptions } from 'src/utils/profileOptions';
 
 /** How long "Profile updated" stands before the editor goes back. */
 export const UPDATED_RETURN_MS = 1000;
@@ -56,7 +56,7 @@ export function Settings({ navigation, route }: RootScreenProps<'Settings'>) {
 
   // "Your Role" offers the roles of the role type the form holds now.
   const entriesOf = (key: ListKey): readonly string[] =>
-    key === 'industry' ? industryOptions : key === 'roleType' ? roleTypeOptions : roleChoicesFor(form.roleType);
+    key === 'industry' ? profileIndustryOptions : key === 'roleType' ? roleTypeOptions : roleChoicesFor(form.roleType);
   const setList = (key: ListKey, entries: readonly string[]) => setLists((old) => ({ ...old, [key]: entries }));
   const setValue = (key: keyof ProfileForm, value: string) => setForm((old) => ({ ...old, [key]: value }));
 

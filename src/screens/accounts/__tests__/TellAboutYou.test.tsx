@@ -8,7 +8,7 @@ import { defaultAvatarUrl } from 'src/services/settings';
 import { imagePicker, profileUploader } from 'src/utils/fileTransfer';
 
 import { fakeNavigation } from '../__fixtures__/accountHarness';
-import { resetActiveRoleOptions } from '../parts/profileOptions';
+import { resetActiveRoleOptions } from 'src/utils/profileOptions';
 import { TellAboutYou } from '../TellAboutYou';
 
 jest.mock('src/services/api', () => ({

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { industryOptions as onboardingIndustries } from 'src/screens/accounts/parts/profileOptions';
 import { ANN, answer, fakeClient, renderRoute } from 'src/screens/home/__fixtures__/moreHarness';
 import {
   craftTradeRoles,
-  industryOptions,
+  industryOptions as onboardingIndustries,
   lineManagementRoles,
+  profileIndustryOptions as industryOptions,
   roleChoicesFor,
   roleTypeOptions,
   topManagementRoles,
-} from 'src/screens/home/profileOptions';
+} from 'src/utils/profileOptions';
 import { Settings, TEXTS, UPDATED_RETURN_MS } from 'src/screens/home/Settings';
 import type { UserRecord } from 'src/services/api';
 import { placeholderPictureUrl } from 'src/services/settings';

@@ -1,6 +1,7 @@
-// The profile step's suggestion lists. Some entries carry a leading blank or a trailing tab: they
-// are part of the entry and reach the backend as they stand.
+// The suggestion lists of the onboarding profile step and of the profile editor. Some entries carry a
+// leading blank or a trailing tab: they are part of the entry, shown and stored exactly as they stand.
 
+/** The onboarding profile step's industries. */
 export const industryOptions: readonly string[] = [
   'Oil & Gas',
   'Mining & Quarrying',
@@ -15,6 +16,9 @@ export const industryOptions: readonly string[] = [
   'Shipping & Automobiles',
   'Others (Please Specify)',
 ];
+
+/** The profile editor's industries: the same, but its first entry keeps a blank before it and a tab after. */
+export const profileIndustryOptions: readonly string[] = [' Oil & Gas\t', ...industryOptions.slice(1)];
 
 export const topManagementRoles: readonly string[] = [
   'CEO',
@@ -47,7 +51,12 @@ export const roleTypes: readonly { entry: string; roles: readonly string[] }[] =
 
 export const roleTypeOptions: readonly string[] = roleTypes.map((type) => type.entry);
 
-// The role list of the type picked last; kept for the app's whole run, not per visit.
+/** The roles that "Your Role" offers under a role type in the profile editor; none for a text that is no role type. */
+export function roleChoicesFor(roleType: string): readonly string[] {
+  return roleTypes.find((type) => type.entry === roleType)?.roles ?? [];
+}
+
+// The onboarding step's role list of the type picked last; kept for the app's whole run, not per visit.
 let activeRoleOptions: readonly string[] = [];
 
 export function getActiveRoleOptions(): readonly string[] {
