@@ -1,16 +1,18 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, TapAwayModal } from 'src/components';
+import { Ionicons } from 'src/components';
 import type { AttachmentSource } from 'src/platform/pickers';
 import { LoopingAnimation } from 'src/platform/animation';
-import { animation, colors, fonts, images } from 'src/theme';
+import { animation, colors, fonts } from 'src/theme';
 import { wp } from 'src/utils/dimensions';
 
 import type { AttachmentEntry } from '../useAttachments';
+import { useAttachSourceChooser } from './AttachSourceChooser';
 import { createSorStyles as s } from './createSorStyles';
+import { kindPicture } from './storedFiles';
 
 type Props = {
   entries: readonly AttachmentEntry[];
@@ -19,13 +21,6 @@ type Props = {
   onAddPicture: () => Promise<boolean>;
   onRemove: (id: number) => void;
 };
-
-function kindPicture(kind: AttachmentEntry['kind']): ImageSourcePropType | undefined {
-  if (kind === 'pdf') return images.pdf;
-  if (kind === 'doc' || kind === 'docx') return images.doc;
-  if (kind === 'xlsx') return images.excel;
-  return undefined;
-}
 
 const STATE_LABEL = { running: 'uploading', done: 'attached', failed: 'upload failed' } as const;
 
@@ -78,18 +73,7 @@ function Tile({ entry, index, onRemove }: { entry: AttachmentEntry; index: numbe
  * the document picker, or first asks between a document and a picture where the phone needs it.
  */
 export function AttachmentSection({ entries, sources, onAddDocument, onAddPicture, onRemove }: Props) {
-  const [choosing, setChoosing] = useState(false);
-
-  const add = () => {
-    if (sources.length > 1) setChoosing(true);
-    else if (sources[0] === 'image') void onAddPicture();
-    else void onAddDocument();
-  };
-  const choose = (pick: () => Promise<boolean>) => () => {
-    void pick().then((accepted) => {
-      if (accepted) setChoosing(false);
-    });
-  };
+  const { add, chooser } = useAttachSourceChooser({ sources, onAddDocument, onAddPicture, testPrefix: 'create-sor-attach' });
 
   return (
     <View style={s.section}>
@@ -120,30 +104,7 @@ export function AttachmentSection({ entries, sources, onAddDocument, onAddPictur
         <Text style={styles.bold}>10 MB</Text>
       </Text>
 
-      <TapAwayModal
-        visible={choosing}
-        onDismiss={() => setChoosing(false)}
-        testID="create-sor-attach-chooser"
-        boxStyle={styles.chooser}
-      >
-        {(
-          [
-            ['Select Document', onAddDocument, 'document'],
-            ['Select Image', onAddPicture, 'image'],
-          ] as const
-        ).map(([label, pick, id]) => (
-          <Pressable
-            key={id}
-            onPress={choose(pick)}
-            style={styles.choice}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            testID={`create-sor-attach-${id}`}
-          >
-            <Text style={styles.choiceText}>{label}</Text>
-          </Pressable>
-        ))}
-      </TapAwayModal>
+      {chooser}
     </View>
   );
 }
@@ -177,7 +138,4 @@ const styles = StyleSheet.create({
   },
   note: { marginTop: wp(2) },
   bold: { fontFamily: fonts.SFuiDisplayBold, fontWeight: 'bold' },
-  chooser: { backgroundColor: colors.secondary, borderRadius: wp(3), padding: wp(4), width: wp(70), gap: wp(2) },
-  choice: { minHeight: 44, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: colors.primary, borderRadius: wp(2) },
-  choiceText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15.5 },
 });

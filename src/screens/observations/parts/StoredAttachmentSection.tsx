@@ -1,9 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons, TapAwayModal } from 'src/components';
+import { Ionicons } from 'src/components';
 import { LoopingAnimation } from 'src/platform/animation';
 import type { AttachmentSource } from 'src/platform/pickers';
 import { animation, colors, fonts } from 'src/theme';
@@ -11,6 +11,7 @@ import { displayFileName, downloadFile } from 'src/utils/fileTransfer';
 import { wp } from 'src/utils/dimensions';
 
 import type { ReportFile } from '../useStoredFiles';
+import { useAttachSourceChooser } from './AttachSourceChooser';
 import { attachmentTileLabel, kindPicture } from './storedFiles';
 import { viewSorStyles as s } from './viewSorStyles';
 
@@ -105,19 +106,15 @@ function Tile({ file, index, onOpen, onRemove }: { file: ReportFile; index: numb
  */
 export function StoredAttachmentSection(props: Props) {
   const { files, uploading, failed, showAdd, canAdd, sources } = props;
-  const [choosing, setChoosing] = useState(false);
   const shown = files.filter((file) => file.state !== 'pending');
-
+  const { add: chooseSource, chooser } = useAttachSourceChooser({
+    sources,
+    onAddDocument: props.onAddDocument,
+    onAddPicture: props.onAddPicture,
+    testPrefix: 'view-sor-attach',
+  });
   const add = () => {
-    if (!canAdd) return;
-    if (sources.length > 1) setChoosing(true);
-    else if (sources[0] === 'image') void props.onAddPicture();
-    else void props.onAddDocument();
-  };
-  const choose = (pick: () => Promise<boolean>) => () => {
-    void pick().then((accepted) => {
-      if (accepted) setChoosing(false);
-    });
+    if (canAdd) chooseSource();
   };
 
   return (
@@ -161,25 +158,7 @@ export function StoredAttachmentSection(props: Props) {
         </Pressable>
       ) : null}
 
-      <TapAwayModal visible={choosing} onDismiss={() => setChoosing(false)} testID="view-sor-attach-chooser" boxStyle={styles.chooser}>
-        {(
-          [
-            ['Select Document', props.onAddDocument, 'document'],
-            ['Select Image', props.onAddPicture, 'image'],
-          ] as const
-        ).map(([label, pick, id]) => (
-          <Pressable
-            key={id}
-            onPress={choose(pick)}
-            style={styles.choice}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            testID={`view-sor-attach-${id}`}
-          >
-            <Text style={styles.choiceText}>{label}</Text>
-          </Pressable>
-        ))}
-      </TapAwayModal>
+      {chooser}
     </View>
   );
 }
@@ -218,7 +197,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: wp(3),
   },
   addText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15 },
-  chooser: { backgroundColor: colors.secondary, borderRadius: wp(3), padding: wp(4), width: wp(70), gap: wp(2) },
-  choice: { minHeight: 44, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: colors.primary, borderRadius: wp(2) },
-  choiceText: { color: colors.primary, fontFamily: fonts.SFuiDisplayBold, fontSize: 15.5 },
 });
