@@ -8,7 +8,7 @@ import { MainSettings } from 'src/screens/home/MainSettings';
 import { MyTasks } from 'src/screens/home/MyTasks';
 import { NoInternet } from 'src/screens/home/NoInternet';
 import { NothingFound } from 'src/screens/home/NothingFound';
-import { ViewSOR } from 'src/screens/observations/ViewSOR';
+import { ViewSOR } from 'src/navigation/screens';
 import { type ApiClient, createApi } from 'src/services/api';
 import { myTasks } from 'src/services/referenceData';
 

@@ -7,7 +7,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { Context, ContextProvider } from 'src/context';
 import type { RootStackParamList } from 'src/navigation/types';
-import { answer, fakeClient, later } from 'src/screens/setup/__fixtures__/setupHarness';
+import { answer, fakeClient, later } from 'src/__fixtures__/screenDoubles';
 
 import { listReply, ME, RECORDS } from '../__fixtures__/submissions';
 import { FormBuilder, TEXTS } from '../FormBuilder';

@@ -11,7 +11,7 @@ import { Server, type Socket as ServerSocket } from 'socket.io';
 import { io, type Socket } from 'socket.io-client';
 
 import type { RootStackParamList } from 'src/navigation/types';
-import { answer, fakeClient } from 'src/screens/setup/__fixtures__/setupHarness';
+import { answer, fakeClient } from 'src/__fixtures__/screenDoubles';
 import { closeChatSocket, connectChatSocket } from 'src/services/chatSocket';
 
 import { BOB, GROUP_ROOM, ME, organizationReply, ROOM_WITH_BOB } from '../__fixtures__/inbox';

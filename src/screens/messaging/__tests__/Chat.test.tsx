@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 
 import { PictureViewer } from 'src/components';
 import { alert } from 'src/platform/alert';
-import { answer, fakeClient, fakeNavigation, later } from 'src/screens/setup/__fixtures__/setupHarness';
+import { answer, fakeClient, fakeNavigation, later } from 'src/__fixtures__/screenDoubles';
 import type { ApiReply } from 'src/services/api';
 import { fileuploader, pickDocument } from 'src/utils/fileTransfer';
 

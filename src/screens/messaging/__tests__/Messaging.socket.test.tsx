@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import React from 'react';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
-import { fakeClient, fakeNavigation, answer } from 'src/screens/setup/__fixtures__/setupHarness';
+import { fakeClient, fakeNavigation, answer } from 'src/__fixtures__/screenDoubles';
 
 import { chatsReply, ME, PROJECT_PEOPLE, userReply } from '../__fixtures__/inbox';
 import { Messaging } from '../Messaging';

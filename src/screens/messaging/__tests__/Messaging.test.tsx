@@ -4,7 +4,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { alert } from 'src/platform/alert';
-import { fakeClient, fakeNavigation, later, answer } from 'src/screens/setup/__fixtures__/setupHarness';
+import { fakeClient, fakeNavigation, later, answer } from 'src/__fixtures__/screenDoubles';
 import { groupPictureUrlPrefix, groupPlaceholderImages } from 'src/services/settings';
 
 import { ALL_CHATS, ANN, BOB, chatsReply, CY, GROUP_UNREAD, ME, PROJECT_PEOPLE, projectReply, ROOM_ANN, ROOM_CY, userReply } from '../__fixtures__/inbox';

@@ -4,7 +4,7 @@ import React from 'react';
 import { RefreshControl } from 'react-native';
 
 import { alert } from 'src/platform/alert';
-import { answer, fakeClient, fakeNavigation } from 'src/screens/setup/__fixtures__/setupHarness';
+import { answer, fakeClient, fakeNavigation } from 'src/__fixtures__/screenDoubles';
 
 import { BOB, chatsReply, ME, PROJECT_PEOPLE, userReply } from '../__fixtures__/inbox';
 import { Messaging, TEXTS } from '../Messaging';

@@ -1,11 +1,6 @@
-// Test doubles for the set-up screens: a store per test, a client whose methods answer what the
-// test says, and a navigation that records what the store's actions ask of it.
-import { render } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-
-import { type ApiClient, type ApiReply, createApi } from 'src/services/api';
-import { createStore } from 'src/store';
+// Test doubles for the set-up screens: the organization they load, and the doubles every area's
+// screen tests share.
+export { answer, fakeClient, fakeNavigation, later, renderScreen, type FakeClient } from 'src/__fixtures__/screenDoubles';
 
 /** Two members of the organization the set-up tests load. */
 export const ANN = { _id: 'u1', name: 'Ann', email: 'ann@x.test', img_url: '' };
@@ -18,53 +13,3 @@ export const ORG_PROJECTS = [
   { project_id: { _id: 'p2', project_name: 'North' }, project_name: 'North' },
   { project_id: { _id: 'p3', project_name: 'South' }, project_name: 'South' },
 ];
-
-export type FakeClient = Partial<Record<keyof ApiClient, jest.Mock>>;
-
-/** Every client the screens and actions build is this one. */
-export function fakeClient(methods: FakeClient) {
-  jest.spyOn(createApi, 'createApi').mockImplementation(() => methods as unknown as ApiClient);
-  return methods;
-}
-
-export const answer = (reply: ApiReply<unknown>) => jest.fn().mockResolvedValue(reply);
-
-/** A reply that comes only when the test says so. */
-export function later() {
-  let settle: (reply: ApiReply<unknown>) => void = () => undefined;
-  const mock = jest.fn(
-    () =>
-      new Promise<ApiReply<unknown>>((resolve) => {
-        settle = resolve;
-      }),
-  );
-  return { mock, reply: (r: ApiReply<unknown>) => settle(r) };
-}
-
-type Action = { type: string; payload?: unknown };
-
-/** `reset` records the stack a reset asks for; `dispatch` every other action. */
-export function fakeNavigation(canGoBack = true) {
-  const reset = jest.fn();
-  return {
-    reset,
-    goBack: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn((action: Action) => {
-      if (action.type === 'RESET') reset(action.payload);
-    }),
-    getParent: () => undefined,
-    canGoBack: jest.fn(() => canGoBack),
-  };
-}
-
-/** Renders a screen with its own fresh store; the screen's props are loosely typed here. */
-export function renderScreen<P>(Screen: React.ComponentType<P>, props: Record<string, unknown>) {
-  const store = createStore();
-  const view = render(
-    <Provider store={store}>
-      <Screen {...(props as P & React.JSX.IntrinsicAttributes)} />
-    </Provider>,
-  );
-  return { store, ...view };
-}

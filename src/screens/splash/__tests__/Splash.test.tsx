@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { Context, ContextProvider, type AppContextValue } from 'src/context';
 import type { ApiReply } from 'src/services/api';
 import { currentUserEmail, startIdentity } from 'src/services/identity';
-import { NoInternet } from 'src/screens/home/NoInternet';
+import { NoInternet } from 'src/navigation/screens';
 import { Splash, SPLASH_DELAY_MS } from 'src/screens/splash/Splash';
 
 jest.mock('aws-amplify/auth', () => ({ fetchAuthSession: jest.fn() }));
