@@ -6,8 +6,8 @@ import type { CauseChoice } from 'src/services/api';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
-// The editor comes through the index's widget group: it brings the report glyphs.
-import { FiveWhy } from '../index';
+// Straight from its file, not through the index that hands this section out: both load in the widget group.
+import { FiveWhy } from '../fiveWhy/FiveWhy';
 import { fieldShows } from './fieldShows';
 import { FIVE_WHY_KEY, INVESTIGATION_REQUIRED_KEY } from './fixedKeys';
 import { InvestgationRequired, storedInvestigation, type InvestigationChoice } from './InvestgationRequired';

@@ -5,7 +5,7 @@ import { Glyph } from 'src/components';
 import { colors, Roboto } from 'src/theme';
 import { hp, wp } from 'src/utils/dimensions';
 
-import type { FormStep } from './buildPages';
+import type { FormStep } from './stepVisibility';
 
 /** A tile's width, as a share of the screen's; the strip snaps at it. */
 export const TILE_SHARE = 34;

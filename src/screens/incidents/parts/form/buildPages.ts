@@ -1,13 +1,10 @@
 import type { FormElement } from 'src/services/api';
 
 import { storeKeyOf } from '../catalogue';
-import { INCIDENT_TYPE_PAGE_TITLES } from './stepVisibility';
+import { INCIDENT_TYPE_PAGE_TITLES, type FormStep } from './stepVisibility';
 
 /** One field of a page: the element as the definition gives it and the known name it draws and keeps. */
 export type PageField = { key: string; element: FormElement };
-
-/** A step of the step bar: the title of its page, and whether it shows. */
-export type FormStep = { text: string; isVisible: boolean };
 
 export type FormLayout = { pages: PageField[][]; steps: FormStep[] };
 

@@ -1,4 +1,5 @@
-import type { FormStep } from './buildPages';
+/** A step of the step bar: the title of its page, and whether it shows. */
+export type FormStep = { text: string; isVisible: boolean };
 
 /** The steps that show only while their incident type is chosen, titled exactly so. */
 export const INCIDENT_TYPE_PAGE_TITLES: readonly string[] = [

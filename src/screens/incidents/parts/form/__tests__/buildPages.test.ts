@@ -1,5 +1,6 @@
 import definition from '../../../__fixtures__/incidentFormDefinition.json';
-import { buildPages, type FormStep } from '../buildPages';
+import { buildPages } from '../buildPages';
+import type { FormStep } from '../stepVisibility';
 import { stepVisibility } from '../stepVisibility';
 
 const TYPE = 'IncidentType513E97BF-E23F-4787-820F-FA43FCBB0A8E';
