@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -21,7 +24,32 @@ const heavyImports = [
     ],
   },
 ];
-const boundaries = (standIns) => ['error', { basePath: __dirname, zones: [standIns, ...sharedZones] }];
+// One screen area never takes another's files (tests included): what two areas share lives in
+// src/components or src/utils.
+const AREAS = fs
+  .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const areaZones = AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`],
+  message: "One screen area takes nothing from another's files: move what both need to src/components or src/utils.",
+}));
+const boundaries = (standIns) => ['error', { basePath: __dirname, zones: [standIns, ...sharedZones, ...areaZones] }];
+// Screens take shared components from the index alone, which hands out the lazy groups' parts as such.
+const screenImports = [
+  'error',
+  {
+    paths: heavyImports[1].paths,
+    patterns: [
+      {
+        regex: '^(src/|(\\.\\./)+)components/',
+        message: "A screen takes shared components from their index: import from 'src/components'.",
+      },
+    ],
+  },
+];
 
 // Looks that the web build would let slip: a placeholder without the theme's muted colour reads as typed text.
 const placeholderColour = {
@@ -64,6 +92,11 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: { 'no-restricted-imports': heavyImports },
+  },
+  {
+    files: ['src/screens/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': screenImports },
   },
   {
     files: ['src/**'],
