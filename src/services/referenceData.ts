@@ -75,7 +75,8 @@ export function mapChartColor(product: number): string | undefined {
   return mapChart.find((entry) => entry.value === product)?.color;
 }
 
-// ---- Sample tables: fixed placeholder content that few screens read and none changes.
+// ---- Sample tables: fixed placeholder content that few screens read and none changes. They are the
+// app's reference data all the same, and the services index hands every one out (most have no reader).
 
 export type SampleActivityRow = {
   date: number;

@@ -56,6 +56,7 @@ export function requestStorageWritePermission(kind: string): Promise<boolean> {
   return permissions.requestStorageWrite(storageWriteRationale(kind)).catch(() => false);
 }
 
+/** The camera's prompt, beside the storage prompts; no screen asks it, as none takes a photo (`cameraCapture`). */
 export function checkPermissionOfCamea(kind: string): Promise<boolean> {
   return permissions.requestCamera(cameraRationale(kind)).catch(() => false);
 }
@@ -238,7 +239,7 @@ export function imagePicker(): Promise<PickerAnswer> {
   return pickers.pickImage({ base64: true, quality: 0.5 });
 }
 
-/** A photo from the camera. */
+/** A photo from the camera: one of the shared pickers, though no screen offers the camera. */
 export function cameraCapture(): Promise<PickerAnswer> {
   return pickers.capturePhoto();
 }

@@ -17,7 +17,10 @@ export function setLoading(value: boolean): Thunk {
   };
 }
 
-/** Loads the project's reports of the given statuses into `allSors`. */
+/**
+ * Loads the project's reports of the given statuses into `allSors`. No screen calls it (nor
+ * `clearAllSor`): both belong to the report actions the app's store offers, and stay with them.
+ */
 export function getAllSors(projectId: string, statuses: number[]): Thunk {
   return async (dispatch) => {
     const reply = await createApi.createApi().filterSors({
@@ -31,6 +34,7 @@ export function getAllSors(projectId: string, statuses: number[]): Thunk {
   };
 }
 
+/** Empties `allSors`; see `getAllSors`. */
 export function clearAllSor(): Thunk {
   return async (dispatch) => {
     dispatch(cleanSors());
