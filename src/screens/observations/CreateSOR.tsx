@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DayPickerSheet, Ionicons, ReporterNames, SuggestionsPop } from 'src/components';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import type { RootScreenProps } from 'src/navigation/types';
 import { RiskMatrixModal } from 'src/icons/RiskMatrixModal';
 import { PlatformDatePicker } from 'src/platform/datePicker';
@@ -32,7 +33,6 @@ import { useActionList } from './useActionList';
 import { useAttachments } from './useAttachments';
 import { useInvitations } from './useInvitations';
 import { usePersonField } from './usePersonField';
-import { useReplyOrder } from './useReplyOrder';
 import { useReportProject, type ScreenPerson } from './useReportProject';
 import { useSorDraft } from './useSorDraft';
 import { useSorSubmission } from './useSorSubmission';
@@ -48,7 +48,7 @@ export function CreateSOR({ navigation }: RootScreenProps<'CreateSOR'>) {
   const draft = useSorDraft();
   const actions = useActionList(where.email);
   const files = useAttachments();
-  const suggestionOrder = useReplyOrder();
+  const suggestionLoads = useLatestLoad();
   const [suggestions, setSuggestions] = useState<SorReport[]>([]);
   const [noSuggestions, setNoSuggestions] = useState(true);
   const [active, setActive] = useState<Input>('observation');
@@ -84,12 +84,12 @@ export function CreateSOR({ navigation }: RootScreenProps<'CreateSOR'>) {
   /** Every change of the text asks for earlier observations like it; the newest reply counts. */
   const typeObservation = (text: string) => {
     draft.setDetails(text);
-    const n = suggestionOrder.next();
+    const current = suggestionLoads.start();
     void createApi
       .createApi()
       .observationSuggestions(text, where.projectId)
       .then((reply) => {
-        if (!suggestionOrder.isLatest(n) || reply.status !== 200) return;
+        if (!current() || reply.status !== 200) return;
         const results = resultsOf(reply);
         setSuggestions(results);
         setNoSuggestions(results.length === 0);
@@ -100,7 +100,7 @@ export function CreateSOR({ navigation }: RootScreenProps<'CreateSOR'>) {
     const details = typeof suggestion.details === 'string' ? suggestion.details : '';
     draft.setDetails(details);
     // Replies still under way for the typed text no longer count.
-    suggestionOrder.next();
+    suggestionLoads.drop();
     setSuggestions([]);
     const risk = potentialRiskOf(suggestion);
     if (risk) draft.setPotentialRisk(risk);

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import type { SavedAction } from 'src/components';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { actionSuggestionQuery, bodyOf, createApi, isOk, type SorAction } from 'src/services/api';
 
 import {
@@ -13,7 +14,6 @@ import {
   withSuggestions,
   type EditedAction,
 } from './parts/actionList';
-import { useReplyOrder } from './useReplyOrder';
 
 /**
  * The actions of a new observation: suggestions asked for a picked observation, rows opened in
@@ -22,16 +22,16 @@ import { useReplyOrder } from './useReplyOrder';
 export function useActionList(email: string) {
   const [actions, setActions] = useState<SorAction[]>([]);
   const [edited, setEdited] = useState<EditedAction | undefined>(undefined);
-  const order = useReplyOrder();
+  const suggestions = useLatestLoad();
 
   /** Asks the action service about a picked observation; only the newest reply counts. */
   const suggestFor = (details: string, projectId: string) => {
-    const n = order.next();
+    const current = suggestions.start();
     void createApi
       .createApi()
       .suggestiosns(actionSuggestionQuery(details, projectId))
       .then((reply) => {
-        if (!order.isLatest(n) || !isOk(reply)) return;
+        if (!current() || !isOk(reply)) return;
         const suggested = suggestedActions(bodyOf(reply)?.results, dayjs().format('YYYY-MM-DD'));
         if (suggested) setActions((list) => withSuggestions(list, suggested));
       });

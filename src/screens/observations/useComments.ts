@@ -33,7 +33,7 @@ const userOf = (data: unknown): UserRecord | undefined =>
 const commentDocumentOf = (record: SorReport) => (typeof record.comments === 'string' ? record.comments.trim() : '');
 
 export function useComments(record: SorReport, people: readonly ProjectPerson[]) {
-  const { items, list, commit, live } = useLiveList<CommentItem>([]);
+  const { items, list, commit, mounted } = useLiveList<CommentItem>([]);
   const nextKey = useRef(0);
   const started = useRef(false);
   const opened = useRef(record);
@@ -129,17 +129,17 @@ export function useComments(record: SorReport, people: readonly ProjectPerson[])
       setUploads((n) => n + 1);
     },
     added: (entry) => {
-      if (!live.current) return;
+      if (!mounted()) return;
       setUploads((n) => n - 1);
       setFiles((current) => [...current, entry]);
     },
     failed: () => {
-      if (!live.current) return;
+      if (!mounted()) return;
       setUploads((n) => n - 1);
       setUploadFailed(true);
     },
     refused: () => {
-      if (live.current) setUploads((n) => n - 1);
+      if (mounted()) setUploads((n) => n - 1);
     },
     unsupported: () => alert('Alert', UNSUPPORTED_FILE),
   };
@@ -181,7 +181,7 @@ export function useComments(record: SorReport, people: readonly ProjectPerson[])
             ...current,
             { key: nextKey.current++, comment, files: taken.files.map((entry): CommentFile => ({ name: entry.name, entry, state: 'own' })) },
           ]);
-          if (live.current) {
+          if (mounted()) {
             setText('');
             // Files that joined while it was sent stay for the next comment.
             setFiles((current) => current.filter((file) => !taken.files.includes(file)));
@@ -192,7 +192,7 @@ export function useComments(record: SorReport, people: readonly ProjectPerson[])
       logger.debug('stored report: a comment was not sent', error);
     } finally {
       sendingRef.current = false;
-      if (live.current) {
+      if (mounted()) {
         setSending(false);
         setSendFailed(!sent);
       }

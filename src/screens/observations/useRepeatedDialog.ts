@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { createApi, type SorReport } from 'src/services/api';
 import { logger } from 'src/utils/logger';
 
@@ -24,20 +25,14 @@ export type RepeatedDialog = {
 export function useRepeatedDialog(projectId: () => string | undefined): RepeatedDialog {
   const [shown, setShown] = useState(false);
   const [reports, setReports] = useState<SorReport[]>([]);
-  const press = useRef(0);
+  const presses = useLatestLoad();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(
-    () => () => {
-      press.current += 1;
-      clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const open = useCallback(
     (ids: readonly string[]) => {
-      const n = ++press.current;
+      const current = presses.start();
       clearTimeout(timer.current);
       setReports([]);
       const project = projectId();
@@ -48,16 +43,16 @@ export function useRepeatedDialog(projectId: () => string | undefined): Repeated
             .getSors(project, id)
             .then((reply) => {
               const report = reportOf(reply);
-              if (report && n === press.current) setReports((was) => [...was, report]);
+              if (report && current()) setReports((was) => [...was, report]);
             })
             .catch((error: unknown) => logger.debug('a repeated report could not be loaded', error));
         }
       }
       timer.current = setTimeout(() => {
-        if (n === press.current) setShown(true);
+        if (current()) setShown(true);
       }, REPEATED_DIALOG_DELAY_MS);
     },
-    [projectId],
+    [presses, projectId],
   );
 
   const close = useCallback(() => setShown(false), []);

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { showBanner } from 'src/components';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { createApi, envelopeData, envelopeMessage, type SorReport } from 'src/services/api';
 import { setLoading } from 'src/store/actions';
 import type { AppDispatch } from 'src/store';
@@ -58,21 +59,12 @@ export function useReportList(): ReportList {
   const [emptyMessage, setEmptyMessage] = useState('');
   const [loadFailed, setLoadFailed] = useState(false);
   const [search, setSearch] = useState('');
-  const newest = useRef(0);
-  const live = useRef(true);
+  const loads = useLatestLoad();
   const project = useRef<string | undefined>(undefined);
   const searchText = useRef('');
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const load = useCallback(() => {
-    const n = ++newest.current;
-    const current = () => live.current && n === newest.current;
+    const current = loads.start();
     setRefreshing(true);
     setLoadFailed(false);
     const fail = () => {
@@ -139,7 +131,7 @@ export function useReportList(): ReportList {
       logger.debug('the report list could not be loaded', error);
       fail();
     });
-  }, [dispatch]);
+  }, [dispatch, loads]);
 
   useFocusEffect(load);
 

@@ -4,6 +4,7 @@
 // before it; a failed one leaves what depends on it empty. Loaded once, when the screen mounts.
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { createApi, envelopeData, type ProjectRecord, type SorReport, type UserRecord } from 'src/services/api';
 import { logger } from 'src/utils/logger';
 import { getCurrentProject } from 'src/utils/storage';
@@ -34,25 +35,19 @@ function projectOf(data: unknown): ProjectRecord | undefined {
 
 export function useReportLookups(report: SorReport): ReportLookups {
   const [found, setFound] = useState<ReportLookups>(NOTHING);
-  const live = useRef(true);
+  const loads = useLatestLoad();
   const started = useRef(false);
   // The record as the screen opened with it: the look-ups run once.
   const opened = useRef(report);
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     // Once per screen, StrictMode's second run included.
     if (started.current) return;
     started.current = true;
+    const current = loads.start();
     const record = opened.current;
     const patch = (part: Partial<ReportLookups>) => {
-      if (live.current) setFound((s) => ({ ...s, ...part }));
+      if (current()) setFound((s) => ({ ...s, ...part }));
     };
 
     void (async () => {
@@ -80,7 +75,7 @@ export function useReportLookups(report: SorReport): ReportLookups {
         areaSupervisor: areaSupervisorOf(project, record),
       });
     })();
-  }, []);
+  }, [loads]);
 
   return found;
 }

@@ -4,6 +4,7 @@
 // refreshed when the project list opens.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestLoad, type RunCheck } from 'src/hooks/useLatestLoad';
 import {
   createApi,
   envelopeData,
@@ -90,25 +91,15 @@ export function useReportProject() {
   const [state, setState] = useState<ReportProject>(EMPTY);
   const patch = useCallback((part: Partial<ReportProject>) => setState((s) => ({ ...s, ...part })), []);
 
-  const live = useRef(true);
   const started = useRef(false);
-  // Every project load has a number: replies of an older load (a former pick) are dropped.
-  const load = useRef(0);
+  // Replies of an older project load (a former pick) are dropped.
+  const loads = useLatestLoad();
   // Supervisor look-ups follow the chosen location; a newer choice drops the older answers.
-  const lookup = useRef(0);
+  const lookups = useLatestLoad();
   const project = useRef<ProjectRecord | undefined>(undefined);
   const location = useRef<ProjectLocation | undefined>(undefined);
   const user = useRef<UserRecord | undefined>(undefined);
   const email = useRef('');
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const current = useCallback((n: number) => live.current && n === load.current, []);
 
   /** Looks up users one by one; each candidate is added when its answer comes. */
   const lookUp = useCallback(
@@ -130,54 +121,54 @@ export function useReportProject() {
 
   /** The chosen location's supervisors, looked up again whenever the location or project changes. */
   const lookUpSupervisors = useCallback(
-    (n: number) => {
+    (current: RunCheck) => {
       const record = project.current;
       const chosen = location.current;
-      const mine = ++lookup.current;
+      const mine = lookups.start();
       setState((s) => ({ ...s, candidates: s.candidates.filter((c) => c.type !== 'locationsupervisor') }));
       if (!record || !chosen) return;
       const match = (Array.isArray(record.p_locations) ? record.p_locations : []).find(
         (l) => isRecord(l) && l.name === chosen.name,
       );
-      lookUp(match?.supervisor, 'locationsupervisor', () => current(n) && mine === lookup.current);
+      lookUp(match?.supervisor, 'locationsupervisor', () => current() && mine());
     },
-    [current, lookUp],
+    [lookUp, lookups],
   );
 
   const choose = useCallback(
-    (next: ProjectLocation | undefined, n: number) => {
+    (next: ProjectLocation | undefined, current: RunCheck) => {
       location.current = next;
       setState((s) => ({ ...s, location: next }));
-      if (project.current) lookUpSupervisors(n);
+      if (project.current) lookUpSupervisors(current);
     },
     [lookUpSupervisors],
   );
 
   const loadLocations = useCallback(
-    (projectId: string, n: number, keep: boolean, then?: (list: ProjectLocation[]) => void) => {
+    (projectId: string, current: RunCheck, keep: boolean, then?: (list: ProjectLocation[]) => void) => {
       void createApi
         .createApi()
         .getLocations(projectId)
         .then((reply) => {
-          if (!current(n)) return;
+          if (!current()) return;
           const list = locationsOf(envelopeData(reply));
           const kept = keep ? list.find((l) => l._id !== undefined && l._id === location.current?._id) : undefined;
           then?.(list);
           patch({ locations: list });
-          choose(kept ?? list[0], n);
+          choose(kept ?? list[0], current);
         });
     },
-    [choose, current, patch],
+    [choose, patch],
   );
 
   /** The project record: the user's role, the people with theirs, and the candidates. */
   const loadPeople = useCallback(
-    (projectId: string, who: UserRecord, n: number) => {
+    (projectId: string, who: UserRecord, current: RunCheck) => {
       void createApi
         .createApi()
         .getProject(projectId, who._id)
         .then((reply) => {
-          if (!current(n)) return;
+          if (!current()) return;
           const data = envelopeData(reply);
           const record = isRecord(data) && typeof data._id === 'string' ? data : undefined;
           project.current = record;
@@ -195,21 +186,21 @@ export function useReportProject() {
             user: { ...who, access: role, type: 'current' },
             candidates: [...s.candidates.filter((c) => c.type === 'locationsupervisor'), me],
           }));
-          lookUp(record.project_leader, 'projectleader', () => current(n));
-          lookUpSupervisors(n);
+          lookUp(record.project_leader, 'projectleader', current);
+          lookUpSupervisors(current);
         });
     },
-    [current, lookUp, lookUpSupervisors, patch],
+    [lookUp, lookUpSupervisors, patch],
   );
 
   const loadOrganization = useCallback(
-    (organizationId: string | undefined, projectId: string | undefined, n: number) => {
+    (organizationId: string | undefined, projectId: string | undefined, current: RunCheck) => {
       if (!organizationId) return;
       void createApi
         .createApi()
         .getOrganization(organizationId)
         .then((reply) => {
-          if (!current(n)) return;
+          if (!current()) return;
           const record = envelopeData(reply);
           if (!isRecord(record)) return;
           const projects = projectChoices(record.projects);
@@ -221,20 +212,20 @@ export function useReportProject() {
           }));
         });
     },
-    [current],
+    [],
   );
 
   /** The mount's chains, side by side; `keep` holds on to the chosen location (a refresh). */
   const loadAll = useCallback(
     async (keep: boolean) => {
-      const n = ++load.current;
+      const current = loads.start();
       project.current = undefined;
       const [projectId, organizationId, signedIn] = await Promise.all([
         safely(getCurrentProject),
         safely(getCurrentOrganization),
         read(STORAGE_KEYS.email),
       ]);
-      if (!current(n)) return;
+      if (!current()) return;
       email.current = signedIn ?? '';
       const id = organizationId ?? '';
       setState((s) => ({
@@ -244,12 +235,12 @@ export function useReportProject() {
         // A refresh keeps the loaded name until the organization answers again.
         organization: { id, name: s.organization.id === id ? s.organization.name : '' },
       }));
-      if (projectId) loadLocations(projectId, n, keep);
-      loadOrganization(organizationId, projectId, n);
+      if (projectId) loadLocations(projectId, current, keep);
+      loadOrganization(organizationId, projectId, current);
       if (!signedIn) return;
       const reply = await createApi.createApi().getUser(signedIn);
       const found = userOf(envelopeData(reply));
-      if (!current(n)) return;
+      if (!current()) return;
       if (!found) {
         logger.debug('create observation: no user for the stored address');
         return;
@@ -257,11 +248,11 @@ export function useReportProject() {
       user.current = found;
       patch({ user: found });
       const again = await safely(getCurrentProject);
-      if (!current(n) || !again) return;
+      if (!current() || !again) return;
       patch({ projectId: again });
-      loadPeople(again, found, n);
+      loadPeople(again, found, current);
     },
-    [current, loadLocations, loadOrganization, loadPeople, patch],
+    [loadLocations, loadOrganization, loadPeople, loads, patch],
   );
 
   useEffect(() => {
@@ -277,19 +268,20 @@ export function useReportProject() {
   /** A project picked from the list becomes the app's current project at once. */
   const pickProject = useCallback(
     (choice: ProjectChoice, done?: () => void) => {
-      const n = ++load.current;
+      const current = loads.start();
       project.current = undefined;
       void savedCurrentProject(choice.id);
-      loadLocations(choice.id, n, false, () => {
+      loadLocations(choice.id, current, false, () => {
         patch({ projectId: choice.id, projectName: choice.name });
         done?.();
       });
-      if (user.current) loadPeople(choice.id, user.current, n);
+      if (user.current) loadPeople(choice.id, user.current, current);
     },
-    [loadLocations, loadPeople, patch],
+    [loadLocations, loadPeople, loads, patch],
   );
 
-  const pickLocation = useCallback((next: ProjectLocation) => choose(next, load.current), [choose]);
+  // The location belongs to the project load now newest: its supervisors count until another starts.
+  const pickLocation = useCallback((next: ProjectLocation) => choose(next, loads.untilNext()), [choose, loads]);
 
   /** An address invited from the involved-person field joins the people, without a role. */
   const addPerson = useCallback((person: ScreenPerson) => {

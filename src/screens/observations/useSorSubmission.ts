@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { showBanner } from 'src/components';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { openByName } from 'src/navigation/navigate';
 import type { SorReport, SorStatus } from 'src/services/api';
 import { SOR_STATUS } from 'src/utils/sorRecord';
@@ -44,16 +45,10 @@ export function useSorSubmission({ read, attachments, navigation }: Options) {
   // Read in press handlers, so a second press in the same frame is ignored too.
   const running = useRef(false);
   const prompting = useRef(false);
-  const live = useRef(true);
+  const { mounted } = useLatestLoad();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   /** The attachments as stored by now, whatever the last drawing showed. */
   const current = () => {
@@ -64,7 +59,7 @@ export function useSorSubmission({ read, attachments, navigation }: Options) {
   const finish = () => {
     showBanner({ message: SUBMITTED_BANNER, type: 'success', position: 'bottom' });
     timer.current = setTimeout(() => {
-      if (live.current) openMyTasks(navigation);
+      if (mounted()) openMyTasks(navigation);
     }, MOVE_AFTER_BANNER_MS);
   };
 
@@ -81,7 +76,7 @@ export function useSorSubmission({ read, attachments, navigation }: Options) {
     await attachments.settled();
     const { form, sender } = current();
     const outcome = await submission.send(form, sender, status, (on) => setPanel(on ? 'loading' : undefined));
-    if (!live.current) return;
+    if (!mounted()) return;
     if (outcome.kind === 'failed') {
       setPanel(outcome.message);
       running.current = false;
@@ -141,7 +136,7 @@ export function useSorSubmission({ read, attachments, navigation }: Options) {
     link: (marked: SorReport[]) =>
       answer(() => {
         void submission.link(current().sender, marked).then(() => {
-          if (live.current) finish();
+          if (mounted()) finish();
         });
       }),
   };

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { createApi, envelopeData, type SorReport, type TaskActivity, type UserRecord } from 'src/services/api';
 import { logger } from 'src/utils/logger';
 import { buildSorQuery, readStoredFilter } from 'src/utils/sorQuery';
@@ -33,20 +34,11 @@ export function useStatusRows(data: number | readonly TaskActivity[]): StatusRow
   const [reports, setReports] = useState<SorReport[]>([]);
   const [loading, setLoading] = useState(false);
   const [user, setUser] = useState<UserRecord | undefined>(undefined);
-  const newest = useRef(0);
-  const live = useRef(true);
+  const loads = useLatestLoad();
   const project = useRef<string | undefined>(undefined);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
   const load = useCallback(() => {
-    const n = ++newest.current;
-    const current = () => live.current && n === newest.current;
+    const current = loads.start();
     void (async () => {
       const email = await readItem(STORAGE_KEYS.email).catch(() => undefined);
       const record = email ? envelopeData(await createApi.createApi().getUser(email)) : undefined;
@@ -81,7 +73,7 @@ export function useStatusRows(data: number | readonly TaskActivity[]): StatusRow
         if (current()) setLoading(false);
       }
     })().catch((error: unknown) => logger.debug('the reports of one status could not be loaded', error));
-  }, [status]);
+  }, [loads, status]);
 
   useEffect(load, [load]);
 

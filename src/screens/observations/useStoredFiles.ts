@@ -35,7 +35,7 @@ export function viewerPictures(files: readonly ReportFile[]): ViewerPicture[] {
 }
 
 export function useStoredFiles(record: SorReport) {
-  const { items: files, list, commit, live } = useLiveList<ReportFile>(() => {
+  const { items: files, list, commit, mounted } = useLiveList<ReportFile>(() => {
     const names = Array.isArray(record.attachments) ? record.attachments.map(storedNameOf) : [];
     return names
       .filter((name): name is string => name !== undefined)
@@ -82,7 +82,7 @@ export function useStoredFiles(record: SorReport) {
   const targetFor = useCallback(
     (atFront: boolean): FileTarget => {
       const ended = () => {
-        if (live.current) setUploads((n) => n - 1);
+        if (mounted()) setUploads((n) => n - 1);
       };
       return {
         started: () => {
@@ -95,13 +95,13 @@ export function useStoredFiles(record: SorReport) {
         },
         failed: () => {
           ended();
-          if (live.current) setFailed(true);
+          if (mounted()) setFailed(true);
         },
         refused: ended,
         unsupported: () => alert('Alert', UNSUPPORTED_FILE),
       };
     },
-    [add, live],
+    [add, mounted],
   );
 
   /** Room for another file, counting those still uploading. */

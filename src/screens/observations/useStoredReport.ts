@@ -5,6 +5,7 @@
 // its step needs ends that step alone.
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import {
   createApi,
   envelopeData,
@@ -93,26 +94,20 @@ export function useStoredReport(record: SorReport, projectHint?: string): Stored
     loadFailed: false,
     scales: markedScales(record.risk),
   }));
-  const live = useRef(true);
+  const loads = useLatestLoad();
   const started = useRef(false);
   // The record the screen opened with: a pushed screen has its own.
   const opened = useRef(record);
   const hint = useRef(projectHint);
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (started.current) return;
     started.current = true;
+    const current = loads.start();
     const report = opened.current;
     const api = () => createApi.createApi();
     const patch = (change: (s: StoredReportState) => Partial<StoredReportState>) => {
-      if (live.current) setState((s) => ({ ...s, ...change(s) }));
+      if (current()) setState((s) => ({ ...s, ...change(s) }));
     };
 
     // One request for the signed-in user serves the project look-up and the screen.
@@ -139,7 +134,7 @@ export function useStoredReport(record: SorReport, projectHint?: string): Stored
     const loadSimilar = async (projectId: string) => {
       for (const id of textsOf(report.repeatedSor)) {
         const similar = firstReport(envelopeData(await api().getSors(projectId, id)));
-        if (!live.current) return;
+        if (!current()) return;
         if (similar) patch((s) => ({ similar: [...s.similar, similar] }));
       }
     };
@@ -192,7 +187,7 @@ export function useStoredReport(record: SorReport, projectHint?: string): Stored
     }
 
     void signedIn.then(({ email, user }) => patch(() => ({ email, user })));
-  }, []);
+  }, [loads]);
 
   return state;
 }

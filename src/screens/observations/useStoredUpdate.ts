@@ -2,9 +2,10 @@
 // one runs is ignored, also once its panel has been tapped away. On success the screen goes back
 // at once and the banner shows a second later over the screen then in front; a failure says so
 // and keeps every edit on the screen.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { showBanner } from 'src/components';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { createApi, envelopeData, envelopeSuccess, isOk, type ApiClient, type SorReport } from 'src/services/api';
 import { logger } from 'src/utils/logger';
@@ -49,17 +50,10 @@ type Options = {
 export function useStoredUpdate({ record, read, navigation }: Options) {
   const [panel, setPanel] = useState<PanelContent>(undefined);
   const running = useRef(false);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { mounted } = useLatestLoad();
 
   const show = (content: PanelContent) => {
-    if (live.current) setPanel(content);
+    if (mounted()) setPanel(content);
   };
 
   const run = async (press: UpdatePress, held: Omit<UpdateState, 'now'>, now: number) => {
@@ -82,7 +76,7 @@ export function useStoredUpdate({ record, read, navigation }: Options) {
       return;
     }
     show(undefined);
-    if (live.current) backIfAble(navigation);
+    if (mounted()) backIfAble(navigation);
     // The banner belongs to the screen beneath, so it outlives this one.
     setTimeout(() => showBanner({ message: UPDATED_BANNER, type: 'success', position: 'bottom' }), BANNER_AFTER_BACK_MS);
     // The screen has gone; nothing more may be sent from it.
