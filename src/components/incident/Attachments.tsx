@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { pickers } from 'src/platform/pickers';
 import { colors, Roboto } from 'src/theme';
 import { logger } from 'src/utils/logger';
@@ -34,13 +35,8 @@ export const tooLargeMessage = (names: readonly string[]) => `Too large to add (
 export function Attachments({ containerStyle, files: initial, onChangeFiles, disabled, disableLine, testID = 'attachments' }: AttachmentsProps) {
   const [files, setFiles] = useState<AttachmentFile[]>(() => [...(initial ?? [])]);
   const [message, setMessage] = useState('');
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  // Every pick adds what it brings, whatever the order: only a screen that has gone takes nothing.
+  const { mounted } = useLatestLoad();
 
   // Reported after the change has landed, so that two quick changes both reach the caller.
   const reported = useRef(files);
@@ -56,7 +52,7 @@ export function Attachments({ containerStyle, files: initial, onChangeFiles, dis
     // Called straight from the press: a browser opens its file chooser only for a user's gesture.
     pickers.pickDocuments({ multiple: true, types: ACCEPTED_TYPES }).then(
       (answer) => {
-        if (!live.current || answer.canceled) return;
+        if (!mounted() || answer.canceled) return;
         const accepted = answer.files.filter(fitsLimit);
         const refused = answer.files.filter((file) => !fitsLimit(file));
         if (accepted.length > 0) setFiles((held) => [...held, ...accepted.map(toAttachment)]);
@@ -64,7 +60,7 @@ export function Attachments({ containerStyle, files: initial, onChangeFiles, dis
       },
       (error: unknown) => {
         logger.debug('attachment pick failed', error);
-        if (live.current) setMessage(PICK_FAILED);
+        if (mounted()) setMessage(PICK_FAILED);
       },
     );
   };

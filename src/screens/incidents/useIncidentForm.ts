@@ -3,6 +3,7 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { Context } from 'src/context';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import type { PersonRef } from 'src/services/api';
 import { alert } from 'src/platform/alert';
 import { getCurrentOrganization, readItem, STORAGE_KEYS } from 'src/utils/storage';
@@ -53,8 +54,7 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
     store.current = formData;
   });
   const opened = useRef('');
-  const live = useRef(true);
-  const loads = useRef(0);
+  const loads = useLatestLoad();
   const previous = useRef<(StoredEntry | ReadEntry)[]>([]);
   const submissionId = useRef(isNew ? '' : (formId ?? ''));
   const ownOccurrence = useRef(isNew);
@@ -62,11 +62,11 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
   const [busy, setBusy] = useState(false);
 
   const load = useCallback(() => {
-    const n = ++loads.current;
+    const still = loads.start();
     const target = { isEditable: store.current.isEditable, updateFormData };
     const loading: Promise<LoadedReport | undefined> = isNew ? loadNewReport(target) : loadSavedReport(formId ?? '', target);
     void loading.then((report) => {
-      if (!live.current || n !== loads.current) return;
+      if (!still()) return;
       if (!report) {
         setFailed(true);
         return;
@@ -82,12 +82,11 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
       if (report.saved?.projectId) void startSaved(report.saved.projectId, report.saved.locationId);
       else if (!isNew) void loadProjects();
     });
-  }, [formId, isNew, loadProjects, startSaved, updateFormData]);
+  }, [formId, isNew, loadProjects, loads, startSaved, updateFormData]);
 
   // Opening: the store keeps only the editing flag (set by the list; a new report is the opener's to edit),
   // then gets the times, while the report and its project load side by side.
   useEffect(() => {
-    live.current = true;
     updateFormData('reset');
     if (isNew && typeof store.current.isEditable !== 'boolean') updateFormData({ key: 'isEditable', data: true });
     const now = reportTime(new Date());
@@ -96,9 +95,6 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
     updateFormData({ key: OCCURRENCE_KEY, data: now });
     if (isNew) void startNew();
     load();
-    return () => {
-      live.current = false;
-    };
     // Once per opening of the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -180,16 +176,16 @@ export function useIncidentForm({ isNew, formId }: { isNew: boolean; formId: str
             entries: previous.current,
           });
           submissionId.current = outcome.submissionId;
-          if (!live.current) return;
+          if (!loads.mounted()) return;
           if (outcome.saved) moved = true;
           else alert(FORM_TEXTS.title, FORM_TEXTS.saveFailed);
         } finally {
-          if (live.current) setBusy(false);
+          if (loads.mounted()) setBusy(false);
         }
       });
       return moved;
     },
-    [current, pages, people, place.location, place.project],
+    [current, loads, pages, people, place.location, place.project],
   );
 
   const retry = useCallback(() => {

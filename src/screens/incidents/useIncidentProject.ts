@@ -1,9 +1,10 @@
 // Where an incident report belongs: the organization's projects to choose from, the chosen project and
 // its locations, and the project's people with their roles (published for the widgets that pick people;
 // those who may receive the report are offered in Submit To and Notify To).
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 
 import { Context } from 'src/context';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { createApi, envelopeData, type OrganizationProjectEntry, type ProjectLocation } from 'src/services/api';
 import { logger } from 'src/utils/logger';
 import { projectPeople, type ProjectPerson } from 'src/utils/projectAccess';
@@ -56,17 +57,9 @@ export type LocationStart = { saved: string | undefined } | 'first';
 export function useIncidentProject() {
   const { updateFormData, updateInvolvedUser } = useContext(Context);
   const [state, setState] = useState<IncidentProject>(EMPTY);
-  const live = useRef(true);
-  // Each choice of project is numbered: replies to an earlier one are dropped.
-  const choice = useRef(0);
+  // Replies to an earlier choice of project are dropped.
+  const choices = useLatestLoad();
   const projects = useRef<Promise<ProjectChoice[]> | undefined>(undefined);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   /** The organization's projects, asked for once. */
   const loadProjects = useCallback(() => {
@@ -77,16 +70,15 @@ export function useIncidentProject() {
       const data = envelopeData(reply);
       const list = projectChoices(isRecord(data) ? data.projects : undefined);
       if (list.length === 0) logger.debug(`incident form: no projects came (status ${reply.status ?? 'none'})`);
-      if (live.current) setState((s) => ({ ...s, projects: list }));
+      if (choices.mounted()) setState((s) => ({ ...s, projects: list }));
       return list;
     })();
     return projects.current;
-  }, []);
+  }, [choices]);
 
   const openProject = useCallback(
     async (project: ProjectChoice, start: LocationStart) => {
-      const n = ++choice.current;
-      const still = () => live.current && n === choice.current;
+      const still = choices.start();
       // Until this project's locations come, no location is chosen: a save meanwhile is named, not misplaced.
       setState((s) => ({ ...s, project, locations: [], location: undefined, offered: [] }));
       updateFormData({ key: 'project', data: project.name });
@@ -120,7 +112,7 @@ export function useIncidentProject() {
       updateFormData({ key: 'location', data: chosen?.name ?? '' });
       await people;
     },
-    [updateFormData, updateInvolvedUser],
+    [choices, updateFormData, updateInvolvedUser],
   );
 
   /** A new report: the app's current project, when the organization lists it, with its first location. */

@@ -1,5 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 
 import { fetchSubmissions } from './parts/fetchSubmissions';
 import { groupSubmissions, type SubmissionGroups } from './parts/submissionGroups';
@@ -26,26 +28,18 @@ type Loaded = Pick<SubmissionList, 'groups' | 'held' | 'failed'>;
 export function useSubmissions(): SubmissionList {
   const [loaded, setLoaded] = useState<Loaded>({ groups: undefined, held: false, failed: false });
   const [refreshing, setRefreshing] = useState(false);
-  const newest = useRef(0);
-  const live = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const loads = useLatestLoad();
 
   const load = useCallback(() => {
-    const n = ++newest.current;
+    const current = loads.start();
     setRefreshing(true);
     void fetchSubmissions().then((records) => {
-      if (!live.current || n !== newest.current) return;
+      if (!current()) return;
       setRefreshing(false);
       if (records === undefined) setLoaded((was) => ({ ...was, failed: true }));
       else setLoaded({ groups: groupSubmissions(records), held: records.length > 0, failed: false });
     });
-  }, []);
+  }, [loads]);
 
   useFocusEffect(load);
 
