@@ -3,6 +3,7 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, Text } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PictureViewer } from 'src/components';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { backIfAble } from 'src/navigation/backIfAble';
 import type { RootScreenProps } from 'src/navigation/types';
 import { alert } from 'src/platform/alert';
@@ -71,7 +72,9 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
     pictures: [],
     index: 0,
   });
-  const live = useRef(true);
+  // The history of the room on show: a newer room's drops an older one's.
+  const history = useLatestLoad();
+  const { mounted } = history;
   const sending = useRef(false);
   // Retried messages that went out: a second tap before the list redraws sends nothing more.
   const resent = useRef(new Set<string>());
@@ -85,13 +88,6 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
   }, [group, room, me, other]);
   const conversationKey = group ? room?._id : other?._id;
   const ready = conversationKey !== undefined && me !== undefined;
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   /** Fills in the address of each message's file as it comes; a failed look-up leaves it without. */
   const resolveFiles = useCallback((found: readonly ChatMessage[], stopped: () => boolean) => {
@@ -107,28 +103,25 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
 
   // The own e-mail and organization, then the history beside whatever was sent meanwhile.
   useEffect(() => {
-    if (!room) return undefined;
-    let stopped = false;
+    const current = history.start();
+    if (!room) return;
     void (async () => {
       const email = (await readItem(STORAGE_KEYS.email).catch(() => undefined)) ?? '';
       const organizationId = (await getCurrentOrganization().catch(() => undefined)) ?? '';
-      if (stopped) return;
+      if (!current()) return;
       known.current = { email, organizationId, members: [] };
       setMe(known.current);
       const load = group
         ? await loadGroupHistory(room._id, email, organizationId)
         : await loadPrivateHistory(room, email, organizationId);
-      if (stopped) return;
+      if (!current()) return;
       known.current = { email, organizationId, members: load.members };
       setMe(known.current);
       setHistoryFailed(load.failed);
       setMessages((current) => mergeHistory(current, load.messages));
-      resolveFiles(load.messages, () => stopped || !live.current);
+      resolveFiles(load.messages, () => !current());
     })();
-    return () => {
-      stopped = true;
-    };
-  }, [room, group, resolveFiles]);
+  }, [room, group, history, resolveFiles]);
 
   // News of this conversation shows at once, at the top of the list.
   const onNews = useCallback(
@@ -138,9 +131,9 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
       const base = known.current;
       const message = messageOfEntry(entry, base?.members ?? [], base?.email ?? '', entry._id || localMessageId());
       setMessages((current) => (current.some((m) => m._id === message._id) ? current : [message, ...current]));
-      resolveFiles([message], () => !live.current);
+      resolveFiles([message], () => !mounted());
     },
-    [room, resolveFiles],
+    [mounted, room, resolveFiles],
   );
 
   useRoomSocket({ socket, conversationKey, group, onNews });
@@ -188,7 +181,7 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
         logger.debug('chat: the document picker failed', error);
         return;
       }
-      if (!picked || !live.current) return;
+      if (!picked || !mounted()) return;
       const kind = classifyChatFile({ name: picked.name, mimeType: picked.mimeType });
       if (!kind) {
         alert(TEXTS.refusedKind);
@@ -201,18 +194,18 @@ export function Chat({ navigation, route }: RootScreenProps<'Chat'>) {
         stored = await fileuploader(kind.uploadType, kind.extension, picked.uri, me?.organizationId, { name });
       } catch (error) {
         logger.debug('chat: the file upload failed', error);
-        if (live.current) alert(TEXTS.uploadFailed);
+        if (mounted()) alert(TEXTS.uploadFailed);
         return;
       }
       // Without storage access the upload said so itself.
-      if (!stored || !live.current) return;
+      if (!stored || !mounted()) return;
       const out = outgoing(name, [stored.key]);
       if (!out) return;
       const sent = emitNow(socket, out);
       setMessages((current) => [sentMessage(out, ownPicture, sent, { address: stored.url }), ...current]);
     } finally {
       sending.current = false;
-      if (live.current) setUploading(false);
+      if (mounted()) setUploading(false);
     }
   };
 

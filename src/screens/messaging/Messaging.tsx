@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Header, Search, User } from 'src/components';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { pushRoute, type Navigation } from 'src/navigation/navigate';
 import type { RootStackParamList } from 'src/navigation/types';
 import { alert } from 'src/platform/alert';
@@ -80,8 +81,7 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
   const opened = useRef<ChatParams | undefined>(undefined);
   // The time the lists were drawn, which the conversation rows tell.
   const [listedAt, setListedAt] = useState(0);
-  const loadSeq = useRef(0);
-  const live = useRef(true);
+  const loads = useLatestLoad();
   const busy = useRef(false);
 
   const onNewMessage = useCallback((payload: unknown) => {
@@ -91,13 +91,6 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
   const { socket, connect } = useChatSocket(onNewMessage);
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (!pendingChat || opened.current === pendingChat) return;
     opened.current = pendingChat;
     pushRoute(navigation, 'Chat', pendingChat);
@@ -105,8 +98,7 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
 
   /** One load; a newer one (a pull) or leaving the screen drops what an older one finds. */
   const reload = useCallback(() => {
-    const seq = ++loadSeq.current;
-    const current = () => live.current && seq === loadSeq.current;
+    const current = loads.start();
     return loadInbox((me) => {
       if (current()) void connect(me._id);
     }).then((found) => {
@@ -127,19 +119,21 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
       }
       setListedAt(Date.now());
     });
-  }, [connect]);
+  }, [connect, loads]);
 
   useEffect(() => {
     void reload();
   }, [reload]);
 
   const refresh = () => {
-    const seq = loadSeq.current + 1;
     setRefreshing(true);
     setLists((old) => ({ ...old, people: [], groups: [] }));
     setOwn(undefined);
-    void reload().finally(() => {
-      if (live.current && seq === loadSeq.current) setRefreshing(false);
+    const loading = reload();
+    // The pull's own load: a newer one (another pull) ends the indicator instead.
+    const current = loads.untilNext();
+    void loading.finally(() => {
+      if (current()) setRefreshing(false);
     });
   };
 
@@ -164,7 +158,7 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
       // Creates the room when it is missing; its answer is not read.
       await api().openPrivateChatPost(own._id, organizationId, personId);
       const room = roomOf(await api().openPrivateChat(own._id, organizationId, personId));
-      if (!live.current) return;
+      if (!loads.mounted()) return;
       if (!room) {
         alert(TEXTS.openFailed);
         return;
@@ -180,7 +174,7 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
         return;
       }
       const room = roomOf(await api().openPrivateChat(own._id, organizationId, entry._id));
-      if (!live.current) return;
+      if (!loads.mounted()) return;
       if (!room) {
         alert(TEXTS.openFailed);
         return;
@@ -192,7 +186,7 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
     alone(async () => {
       // Opening marks the room read on the server; whatever it answers, the room opens.
       await api().openGroupChat(entry._id);
-      if (!live.current) return;
+      if (!loads.mounted()) return;
       setUnreadGroups((marks) => marks.filter((id) => id !== entry._id));
       setPendingChat({ data: entry.data, type: 'group', socket, userImages: groupPlaceholderImages });
     });
@@ -209,7 +203,7 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
       const reply = await api().createGroupApi(
         groupCreateRequest(name, organizationId, selected, own._id, groupPictureUrlPrefix),
       );
-      if (!live.current) return false;
+      if (!loads.mounted()) return false;
       if (reply.status !== 200) {
         alert(TEXTS.groupFailed);
         return false;
@@ -217,7 +211,7 @@ export function Messaging({ navigation }: { navigation: Navigation }) {
       setIsGroupModal(false);
       const chats = await api().getAllChats(own._id, organizationId);
       const allChats = bodyOf(chats)?.allChats;
-      if (!live.current) return true;
+      if (!loads.mounted()) return true;
       if (isOk(chats) && Array.isArray(allChats)) {
         const rooms = readChatRooms(allChats, own);
         setLists((old) => ({ ...old, conversations: rooms.conversations, groups: rooms.groups }));

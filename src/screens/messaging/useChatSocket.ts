@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { closeChatSocket, connectChatSocket, type Socket } from 'src/services/chatSocket';
 
 /**
@@ -11,32 +12,31 @@ export function useChatSocket(onNewMessage: (payload: unknown) => void) {
   const [socket, setSocket] = useState<Socket | undefined>();
   const listener = useRef(onNewMessage);
   const mine = useRef<Socket | undefined>(undefined);
-  const live = useRef(true);
+  const { mounted } = useLatestLoad();
 
   useEffect(() => {
     listener.current = onNewMessage;
   }, [onNewMessage]);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       closeChatSocket(mine.current);
       mine.current = undefined;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const connect = useCallback(async (userId: string) => {
     const opened = await connectChatSocket({ userId, onNewMessage: (payload) => listener.current(payload) });
     if (!opened) return;
-    if (!live.current) {
+    if (!mounted()) {
       // The screen went while the socket was opening.
       closeChatSocket(opened);
       return;
     }
     mine.current = opened;
     setSocket(opened);
-  }, []);
+  }, [mounted]);
 
   return { socket, connect };
 }
