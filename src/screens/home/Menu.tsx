@@ -1,8 +1,9 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName, resetTo } from 'src/navigation/navigate';
 import { createApi, envelopeData, type UserOrganization } from 'src/services/api';
@@ -48,46 +49,44 @@ export function Menu() {
   const [shownName, setShownName] = useState('');
   const [creator, setCreator] = useState('');
   const [openList, setOpenList] = useState<UserOrganization[]>([]);
+  const loads = useLatestLoad();
   // A pick sets the creator from the picked organization: a later answer about the first one is stale.
-  const picks = useRef(0);
+  const picks = useLatestLoad();
 
   useEffect(() => {
-    let live = true;
+    const current = loads.start();
     (async () => {
       const signedIn = await storedEmail();
       if (!signedIn) return;
       const user = userOf(await createApi.createApi().getUser(signedIn));
-      if (!live || !user) return;
+      if (!current() || !user) return;
       const own = Array.isArray(user.organizations) ? user.organizations : [];
       setEmail(signedIn);
       setOrganizations(own);
-      const current = await getCurrentOrganization().catch((error: unknown) => {
+      const stored = await getCurrentOrganization().catch((error: unknown) => {
         logger.debug('the current organization could not be read', error);
         return undefined;
       });
-      if (!live || !current) return;
-      const picksBefore = picks.current;
-      const name = own.find((organization) => organization._id === current)?.name;
+      if (!current() || !stored) return;
+      const unpicked = picks.untilNext();
+      const name = own.find((organization) => organization._id === stored)?.name;
       if (typeof name === 'string') setShownName(name);
-      const record = envelopeData(await createApi.createApi().getOrganization(current));
-      if (!live || picks.current !== picksBefore) return;
+      const record = envelopeData(await createApi.createApi().getOrganization(stored));
+      if (!current() || !unpicked()) return;
       if (typeof record?.created_by === 'string') setCreator(record.created_by);
     })().catch((error: unknown) => logger.debug('the menu could not load', error));
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [loads, picks]);
 
   const ifCreator = (open: () => void) => () => {
     if (isCreator(email, creator)) open();
   };
 
   const pick = async (organization: UserOrganization) => {
-    const thisPick = (picks.current += 1);
+    const current = picks.start();
     setCreator(typeof organization.created_by === 'string' ? organization.created_by : '');
     await switchOrganization(organization);
     // A later pick's name wins, whichever storage write ends first.
-    if (thisPick !== picks.current) return;
+    if (!current()) return;
     setShownName(typeof organization.name === 'string' ? organization.name : '');
     setOpenList([]);
   };

@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Modal, SectionList, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 
 import { showBanner } from 'src/components';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { backIfAble } from 'src/navigation/backIfAble';
 import { openByName } from 'src/navigation/navigate';
 import type { RootScreenProps } from 'src/navigation/types';
@@ -28,19 +29,10 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
   const [loading, setLoading] = useState(false);
   const [refreshFailed, setRefreshFailed] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(false);
-  const refreshRun = useRef(0);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const refreshes = useLatestLoad();
 
   const refresh = useCallback(() => {
-    const run = ++refreshRun.current;
-    const current = () => mounted.current && run === refreshRun.current;
+    const current = refreshes.start();
     const load = async () => {
       const email = await readItem(STORAGE_KEYS.email);
       if (!email) return;
@@ -55,7 +47,7 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
       logger.debug('refreshing the notifications failed', error);
       if (current()) setRefreshFailed(true);
     });
-  }, []);
+  }, [refreshes]);
 
   const open = async (note: NotificationRecord) => {
     if (busy.current) return;
@@ -70,7 +62,7 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
       // Marked read only once the report is here, as the signed-in user.
       const email = await readItem(STORAGE_KEYS.email);
       if (email) await createApi.createApi().readSpecificNotification(email, note._id);
-      if (!mounted.current) return;
+      if (!refreshes.mounted()) return;
       setLoading(false);
       // The report opens in its own project, whichever one Home shows.
       openByName(navigation, 'ViewSOR', { data: report, closed: report.closed, projectId: note.project_id });
@@ -79,7 +71,7 @@ export function Notification({ navigation, route }: RootScreenProps<'Notificatio
       showBanner({ message: NOT_OPENED, type: 'danger' });
     } finally {
       busy.current = false;
-      if (mounted.current) setLoading(false);
+      if (refreshes.mounted()) setLoading(false);
     }
   };
 

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { createApi, envelopeData, type NotificationRecord, type TaskActivity, type UserRecord } from 'src/services/api';
 import { logger } from 'src/utils/logger';
 import { getCurrentOrganization, getCurrentProject, readItem, STORAGE_KEYS } from 'src/utils/storage';
@@ -31,14 +32,12 @@ export function useHomeData() {
   // What of the last runs did not load: the dashboard says so until a run brings it.
   const [dashboardFailed, setDashboardFailed] = useState(false);
   const [profileFailed, setProfileFailed] = useState(false);
-  const mounted = useRef(false);
-  const dashboardRun = useRef(0);
-  const profileRun = useRef(0);
+  const dashboardRuns = useLatestLoad();
+  const profileRuns = useLatestLoad();
 
   /** Loads the task lists and the counts of the stored project; a newer run drops its replies. */
   const loadDashboard = useCallback(() => {
-    const run = ++dashboardRun.current;
-    const current = () => mounted.current && run === dashboardRun.current;
+    const current = dashboardRuns.start();
     const load = async () => {
       const projectId = await getCurrentProject();
       const organizationId = await getCurrentOrganization();
@@ -64,7 +63,7 @@ export function useHomeData() {
       .then((whole) => {
         if (current()) setDashboardFailed(!whole);
       });
-  }, []);
+  }, [dashboardRuns]);
 
   /** The dashboard loader: the lists empty at once, the counts stay until new ones come. */
   const observationUpdate = useCallback(() => {
@@ -74,8 +73,7 @@ export function useHomeData() {
 
   /** The notifications and the user record. */
   const loadProfile = useCallback(() => {
-    const run = ++profileRun.current;
-    const current = () => mounted.current && run === profileRun.current;
+    const current = profileRuns.start();
     const load = async () => {
       const email = await readEmail();
       if (!current() || !email) return true;
@@ -105,7 +103,7 @@ export function useHomeData() {
       .then((whole) => {
         if (current()) setProfileFailed(!whole);
       });
-  }, []);
+  }, [profileRuns]);
 
   const loadAll = useCallback(() => {
     observationUpdate();
@@ -113,13 +111,9 @@ export function useHomeData() {
   }, [observationUpdate, loadProfile]);
 
   useEffect(() => {
-    mounted.current = true;
     // The lists start empty: nothing to clear first.
     loadDashboard();
     loadProfile();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadDashboard, loadProfile]);
 
   return { user, notifications, tasks, counts, loadFailed: dashboardFailed || profileFailed, observationUpdate, loadAll };

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardAvatar } from 'src/components';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { bell, down, logoAndText } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import type { UserOrganization } from 'src/services/api';
@@ -44,17 +45,13 @@ export function Header(props: HeaderProps) {
   const [stored, setStored] = useState<StoredPlace>();
   // Once taken, the shown organization stays whatever later user records hold.
   const [place, setPlace] = useState<HeaderPlace>();
-  const live = useRef(true);
+  const { mounted } = useLatestLoad();
 
   useEffect(() => {
-    live.current = true;
     void readStoredPlace().then((read) => {
-      if (live.current) setStored(read);
+      if (mounted()) setStored(read);
     });
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // Taken the first time both the organizations and the stored ids are there.
   if (!place && stored && allOrg.length > 0) setPlace(initialPlace(allOrg, stored));
@@ -70,7 +67,7 @@ export function Header(props: HeaderProps) {
     void savedCurrentProject(id).then((saved) => {
       if (saved) onProjectSelected(id);
       // The dashboard follows what is stored: the row goes back to naming that.
-      else if (live.current) setPlace((now) => (now ? { ...now, project: previous } : now));
+      else if (mounted()) setPlace((now) => (now ? { ...now, project: previous } : now));
     });
   };
 
