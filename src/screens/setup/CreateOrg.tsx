@@ -1,7 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CloseControl, describedBy, ErrorText } from 'src/components';
+import { useLatestLoad } from 'src/hooks/useLatestLoad';
 import { camera } from 'src/icons';
 import { SvgIcon } from 'src/icons/SvgIcon';
 import type { RootScreenProps } from 'src/navigation/types';
@@ -47,17 +48,17 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
   const [nameMessage, setNameMessage] = useState(false);
   const [failed, setFailed] = useState(false);
   // Only the latest pick may set the logo: an older upload that ends later is dropped.
-  const pickSeq = useRef(0);
+  const picks = useLatestLoad();
 
   const pickLogo = async () => {
-    const seq = ++pickSeq.current;
+    const current = picks.start();
     let answer: Awaited<ReturnType<typeof imagePicker>> | undefined;
     try {
       answer = await imagePicker();
     } catch {
       answer = undefined;
     }
-    if (seq !== pickSeq.current) return;
+    if (!current()) return;
     const asset = answer && !answer.didCancel ? answer.assets[0] : undefined;
     if (!asset) {
       setLogoUrl('');
@@ -69,11 +70,11 @@ export function CreateOrg({ navigation }: RootScreenProps<'CreateOrganization'>)
     setUploadFailed(false);
     try {
       const url = await profileUploader(contentType, contentType.split('/')[1] ?? '', asset.base64 ?? '', asset);
-      if (seq !== pickSeq.current) return;
+      if (!current()) return;
       setLogoUrl(url);
     } catch {
       // The logo held before stays; the person is told and may pick again.
-      if (seq !== pickSeq.current) return;
+      if (!current()) return;
       setUploadFailed(true);
     }
     setUploading(false);
