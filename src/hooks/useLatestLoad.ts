@@ -18,7 +18,9 @@ export type LatestLoad = {
  * The one guard of a screen's loads: replies may come in any order (typing, a second pick, a pull
  * during a load) and after the screen has gone, so each load checks, after every wait, that it is
  * still the newest run of a mounted screen before it writes anything. One hook per kind of load:
- * runs of different kinds do not overtake each other.
+ * runs of different kinds do not overtake each other. An effect that loads for its own lifetime
+ * alone may keep React's flag in its cleanup (`let live = true` ... `live = false`) instead: that
+ * flag belongs to the one run and needs neither a ref nor a number.
  */
 export function useLatestLoad(): LatestLoad {
   const newest = useRef(0);

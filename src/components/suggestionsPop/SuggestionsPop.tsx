@@ -129,7 +129,8 @@ function EditorBody(props: SuggestionsPopProps) {
   const waiting = useRef(false);
   const attaching = useRef(false);
 
-  // False once the popup is hidden or gone: late link answers, uploads and saves are dropped.
+  // False once the popup is hidden or gone: late link answers, uploads and saves are dropped. Not
+  // useLatestLoad's mounted(): the body stays drawn while the sheet drops out, hidden yet mounted.
   const live = useRef(props.isOpen);
   useEffect(() => {
     live.current = props.isOpen;

@@ -68,6 +68,7 @@ export function Menu() {
         return undefined;
       });
       if (!current() || !stored) return;
+      // Not a pick of its own: the stored organization's creator counts only until the person picks one.
       const unpicked = picks.untilNext();
       const name = own.find((organization) => organization._id === stored)?.name;
       if (typeof name === 'string') setShownName(name);
