@@ -132,23 +132,30 @@ export function attachChatSocketServer(http: HttpServer, store: DevStore, option
       db().socketEvents.push({ event: String(event), user: me.email, payload });
     });
 
+    /** Handles `event`; a sender that asks for an acknowledgement gets it once the event is handled. */
+    const on = (event: keyof typeof PAYLOADS, handle: (payload: unknown) => void) =>
+      socket.on(event, (payload: unknown, ack?: unknown) => {
+        handle(payload);
+        if (typeof ack === 'function') ack();
+      });
+
     // The server speaks for the bound user only: joining another user's channel is ignored.
-    socket.on('joinPrivate', (payload: unknown) => {
+    on('joinPrivate', (payload) => {
       const p = checked<{ email: string }>('joinPrivate', payload);
       if (p && p.email === me.userId) void socket.join(privateChannel(me.userId));
     });
 
-    socket.on('joinRoom', (payload: unknown) => {
+    on('joinRoom', (payload) => {
       const p = checked<{ chatroomId: string }>('joinRoom', payload);
       if (p && memberRoom('joinRoom', p.chatroomId)) void socket.join(roomChannel(p.chatroomId));
     });
 
-    socket.on('leaveRoom', (payload: unknown) => {
+    on('leaveRoom', (payload) => {
       const p = checked<{ chatroomId: string }>('leaveRoom', payload);
       if (p) void socket.leave(roomChannel(p.chatroomId));
     });
 
-    socket.on('privateMessage', (payload: unknown) => {
+    on('privateMessage', (payload) => {
       const p = checked<{ receiver: string; organization: string; message: string; files: string[]; createdAt: unknown }>(
         'privateMessage',
         payload,
@@ -168,7 +175,7 @@ export function attachChatSocketServer(http: HttpServer, store: DevStore, option
       return undefined;
     });
 
-    socket.on('chatroomMessage', (payload: unknown) => {
+    on('chatroomMessage', (payload) => {
       const p = checked<{ chatroomId: string; message: string; files: string[]; createdAt: unknown }>('chatroomMessage', payload);
       if (!p) return;
       const room = memberRoom('chatroomMessage', p.chatroomId);

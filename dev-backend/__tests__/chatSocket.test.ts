@@ -43,16 +43,24 @@ function connect(query: Record<string, string>): Promise<{ socket: Socket; heard
   });
 }
 
+/** Sends `event` and resolves once the server has handled it (its acknowledgement). */
+const handled = (socket: Socket, event: string, payload: unknown) => socket.timeout(5000).emitWithAck(event, payload);
+
+/**
+ * A round trip on `socket`, once the server has handled what another socket sent: whatever the server
+ * passed on to this one before arrives first, as one connection keeps its order.
+ */
+const caughtUp = (socket: Socket) => handled(socket, 'leaveRoom', { chatroomId: 'no-room' });
+
+/** Resolves with the payload of the next `event` the socket hears. */
+const next = (socket: Socket, event: string) => new Promise<unknown>((resolve) => socket.once(event, resolve));
+
 /** Connected, and joined to its own private channel. */
 async function joined(who: Who, id: string) {
   const client = await connect({ token: tokens[who] });
-  client.socket.emit('joinPrivate', { email: id });
-  await settled();
+  await handled(client.socket, 'joinPrivate', { email: id });
   return client;
 }
-
-/** Lets the server handle what was sent: a round trip on a fresh socket orders after it. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 150));
 
 async function stored() {
   return (await stand.call('GET', '/__test/store')).body as {
@@ -77,7 +85,9 @@ test("a private message is stored as the token's user, and reaches only the rece
   // The supervisor's second device has not joined its channel.
   const notJoined = await connect({ token: tokens.supervisor });
 
-  worker.socket.emit('privateMessage', {
+  // The second of the two notices the receiver gets.
+  const delivered = next(supervisor.socket, `newMessage/${WORKER}`);
+  await handled(worker.socket, 'privateMessage', {
     receiver: SUPERVISOR,
     organization: S.organization,
     message: 'spill.png',
@@ -85,7 +95,7 @@ test("a private message is stored as the token's user, and reaches only the rece
     createdAt: 1767000000000,
     user: 'admin@wardenix.test',
   });
-  await settled();
+  await delivered;
 
   const room = (await stored()).chatRooms.find((r) => r._id === S.chatRoom)!;
   const entry = (room.chat as Record<string, unknown>[]).at(-1);
@@ -95,7 +105,6 @@ test("a private message is stored as the token's user, and reaches only the rece
     { event: `newMessage/${SUPERVISOR}`, payload: { receiver: WORKER } },
     { event: `newMessage/${WORKER}`, payload: { roomId: S.chatRoom, entry } },
   ]);
-  expect([eavesdropper.heard, notJoined.heard, worker.heard]).toEqual([[], [], []]);
 
   const events = (await stored()).socketEvents;
   expect(events.map((e) => [e.event, e.user])).toEqual([
@@ -105,14 +114,17 @@ test("a private message is stored as the token's user, and reaches only the rece
     ['privateMessage', W],
   ]);
   expect(events[0].payload).toEqual({ email: WORKER });
+
+  // The sender's acknowledgement came after anything sent to it; the others catch up first.
+  await Promise.all([caughtUp(eavesdropper.socket), caughtUp(notJoined.socket)]);
+  expect([eavesdropper.heard, notJoined.heard, worker.heard]).toEqual([[], [], []]);
 });
 
 test('a text message is of type text; one naming an organization the sender is not in, or a file path, is refused', async () => {
   const worker = await joined('worker', WORKER);
-  worker.socket.emit('privateMessage', { receiver: ADMIN, organization: S.organization, message: 'hi', files: [], createdAt: 1 });
-  worker.socket.emit('privateMessage', { receiver: ADMIN, organization: 'elsewhere', message: 'hi', files: [], createdAt: 1 });
-  worker.socket.emit('privateMessage', { receiver: ADMIN, organization: S.organization, message: 'hi', files: ['../x'], createdAt: 1 });
-  await settled();
+  await handled(worker.socket, 'privateMessage', { receiver: ADMIN, organization: S.organization, message: 'hi', files: [], createdAt: 1 });
+  await handled(worker.socket, 'privateMessage', { receiver: ADMIN, organization: 'elsewhere', message: 'hi', files: [], createdAt: 1 });
+  await handled(worker.socket, 'privateMessage', { receiver: ADMIN, organization: S.organization, message: 'hi', files: ['../x'], createdAt: 1 });
   const rooms = (await stored()).chatRooms.filter((r) => (r.members as string[]).includes(ADMIN) && (r.members as string[]).includes(WORKER));
   expect(rooms.flatMap((r) => r.chat as { type: string }[]).map((e) => e.type)).toEqual(['text']);
   expect(worker.heard.map((h) => h.event)).toEqual(['error', 'error']);
@@ -133,23 +145,21 @@ describe('group rooms', () => {
     const admin = await connect({ token: tokens.admin });
     const supervisor = await connect({ token: tokens.supervisor });
     const worker = await connect({ token: tokens.worker });
-    for (const client of [admin, supervisor, worker]) client.socket.emit('joinRoom', { chatroomId: roomId });
-    await settled();
+    await Promise.all([admin, supervisor, worker].map((client) => handled(client.socket, 'joinRoom', { chatroomId: roomId })));
     expect(worker.heard).toEqual([{ event: 'error', payload: { event: 'joinRoom', message: 'You are not a member of this room' } }]);
 
-    admin.socket.emit('chatroomMessage', { chatroomId: roomId, message: 'Toolbox talk at 7', createdAt: 2, files: [] });
-    worker.socket.emit('chatroomMessage', { chatroomId: roomId, message: 'let me in', createdAt: 3, files: [] });
-    await settled();
+    await handled(admin.socket, 'chatroomMessage', { chatroomId: roomId, message: 'Toolbox talk at 7', createdAt: 2, files: [] });
+    await handled(worker.socket, 'chatroomMessage', { chatroomId: roomId, message: 'let me in', createdAt: 3, files: [] });
+    await caughtUp(supervisor.socket);
     const room = (await stored()).chatRooms.find((r) => r._id === roomId)!;
     expect((room.chat as { user: string; message: string }[]).map((e) => [e.user, e.message])).toEqual([['admin@wardenix.test', 'Toolbox talk at 7']]);
     expect(room.readStatus).toEqual({ [ADMIN]: true, [SUPERVISOR]: false });
     expect(supervisor.heard).toEqual([{ event: `newMessage/${roomId}`, payload: { roomId, entry: (room.chat as unknown[])[0] } }]);
     expect(admin.heard).toEqual([]);
 
-    supervisor.socket.emit('leaveRoom', { chatroomId: roomId });
-    await settled();
-    admin.socket.emit('chatroomMessage', { chatroomId: roomId, message: 'again', createdAt: 4, files: [] });
-    await settled();
+    await handled(supervisor.socket, 'leaveRoom', { chatroomId: roomId });
+    await handled(admin.socket, 'chatroomMessage', { chatroomId: roomId, message: 'again', createdAt: 4, files: [] });
+    await caughtUp(supervisor.socket);
     expect(supervisor.heard).toHaveLength(1);
   });
 

@@ -63,7 +63,10 @@ describe('the next matching requests get the fault, on the REST port', () => {
       () => 'answered',
       () => 'cut',
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Held from the moment it meets the fault, which the switch counts as it arrives.
+    while ((await faultList())[0].hits < 2) {
+      // not there yet: ask again
+    }
     expect((await call('DELETE', '/__test/fault')).status).toBe(200);
     expect(await stillHeld).toBe('cut');
     expect((await fetch(USERS)).status).toBe(401);
@@ -193,8 +196,7 @@ describe('the chat socket', () => {
     const next = io(socketUrl, { query: { token }, transports: ['websocket'], reconnection: false, forceNew: true });
     opened.push(next);
     await new Promise<void>((resolve) => next.once('connect', () => resolve()));
-    next.emit('privateMessage', message('arrived'));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await next.timeout(5000).emitWithAck('privateMessage', message('arrived'));
     const { chatRooms } = (await call('GET', '/__test/store')).body as { chatRooms: { chat: { message: string }[] }[] };
     const stored = chatRooms.flatMap((room) => room.chat.map((entry) => entry.message));
     expect(stored).toContain('arrived');
@@ -227,8 +229,7 @@ describe('the request log', () => {
     });
     const socket = io(`ws://127.0.0.1:${ports.backend}`, { query: { token: tokens.IdToken }, transports: ['websocket'], forceNew: true });
     await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
-    socket.emit('joinRoom', { chatroomId: S.chatRoom });
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await socket.timeout(5000).emitWithAck('joinRoom', { chatroomId: S.chatRoom });
     socket.disconnect();
 
     const { requests } = await logSince(mark);
