@@ -4,10 +4,12 @@ import type { AddressInfo } from 'node:net';
 
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
-import { chatSocket, closeChatSocket, connectChatSocket, RECONNECT_DELAY_MS } from 'src/services/chatSocket';
+import { chatSocket, closeChatSocket, connectChatSocket, RECONNECT_DELAY_MS, type Socket } from 'src/services/chatSocket';
 
 // A real Socket.IO server on a free loopback port: what the handshakes carried, and what came in.
-type Seen = { connections: { token: unknown; keys: string[]; at: number }[]; events: { event: string; payload: unknown; at: number }[] };
+// The clock of the reconnect delay is Jest's: a test moves it and sees an attempt start right at the
+// delay, or never. The server's checks during a transport upgrade keep the real clock.
+type Seen = { connections: { token: unknown; keys: string[] }[]; events: { event: string; payload: unknown }[] };
 
 let http: HttpServer;
 let io: Server;
@@ -15,6 +17,24 @@ let url: string;
 let seen: Seen;
 let refuse: (token: unknown) => boolean;
 const sockets: ServerSocket[] = [];
+let pump: ReturnType<typeof setInterval>;
+
+// Conditions a test waits on, checked again whenever the server sees something new.
+let waiting: (() => void)[] = [];
+const seenChanged = () => waiting.slice().forEach((check) => check());
+
+/** Resolves once `test` holds; checked as the server sees each connection and event. */
+function until(test: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!test()) return;
+      waiting = waiting.filter((other) => other !== check);
+      resolve();
+    };
+    waiting.push(check);
+    check();
+  });
+}
 
 beforeAll(() => {
   // Drops and refusals are logged on purpose; keep the run's output readable.
@@ -22,7 +42,11 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
+  // The libraries put some callbacks off by 0 ms (the node XMLHttpRequest's events): those run as they come.
+  pump = setInterval(() => jest.advanceTimersByTime(0), 5);
   seen = { connections: [], events: [] };
+  waiting = [];
   refuse = () => false;
   http = createServer();
   io = new Server(http);
@@ -34,35 +58,36 @@ beforeEach(async () => {
     }
     // The engine's own keys (EIO, transport, t) are not the app's.
     const keys = Object.keys(socket.handshake.query).filter((key) => !['EIO', 'transport', 't'].includes(key));
-    seen.connections.push({ token, keys, at: Date.now() });
+    seen.connections.push({ token, keys });
     next();
   });
   io.on('connection', (socket) => {
     sockets.push(socket);
-    socket.onAny((event: string, payload: unknown) => seen.events.push({ event, payload, at: Date.now() }));
+    socket.onAny((event: string, payload: unknown) => {
+      seen.events.push({ event, payload });
+      seenChanged();
+    });
+    seenChanged();
   });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', () => resolve()));
   url = `ws://127.0.0.1:${(http.address() as AddressInfo).port}`;
 });
 
 afterEach(async () => {
+  clearInterval(pump);
+  jest.useRealTimers();
   closeChatSocket();
   sockets.length = 0;
   await new Promise<void>((resolve) => io.close(() => resolve()));
 });
 
-/** Resolves once `test` holds, checking every 20 ms, or fails after `ms`. */
-async function until(test: () => boolean, ms = 6000) {
-  const start = Date.now();
-  while (!test()) {
-    if (Date.now() - start > ms) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 const joins = () => seen.events.filter((e) => e.event === 'joinPrivate');
+
+/** Resolves when the app's socket next hears `event` (its own `disconnect` or `connect_error`, say). */
+const heard = (socket: Socket | undefined, event: string) => new Promise<void>((resolve) => socket?.once(event, () => resolve()));
+
+/** Moves the clock of the reconnect delay on. */
+const wait = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 function tokens(...list: (string | undefined)[]) {
   let i = 0;
@@ -75,34 +100,41 @@ test('the handshake carries only the token; after a server-side disconnect one n
   const getToken = tokens('token-1', 'token-2');
   const socket = await connectChatSocket(setup, { url, getToken });
   await until(() => joins().length === 1);
-  expect(seen.connections).toEqual([{ token: 'token-1', keys: ['token'], at: expect.any(Number) }]);
+  expect(seen.connections).toEqual([{ token: 'token-1', keys: ['token'] }]);
   expect(joins()[0].payload).toEqual({ email: 'u-own' });
 
-  const droppedAt = Date.now();
+  const dropped = heard(socket, 'disconnect');
   sockets[0].disconnect();
-  await until(() => joins().length === 2);
-  const delay = seen.connections[1].at - droppedAt;
-  expect(delay).toBeGreaterThanOrEqual(RECONNECT_DELAY_MS - 100);
-  expect(delay).toBeLessThan(RECONNECT_DELAY_MS + 1500);
-  expect(seen.connections.map((c) => c.token)).toEqual(['token-1', 'token-2']);
+  await dropped;
+  // Nothing is tried before the delay is over; each attempt starts with a fresh token.
+  await wait(RECONNECT_DELAY_MS - 1);
+  expect(getToken).toHaveBeenCalledTimes(1);
+  await wait(1);
   expect(getToken).toHaveBeenCalledTimes(2);
+  await until(() => joins().length === 2);
+  expect(seen.connections.map((c) => c.token)).toEqual(['token-1', 'token-2']);
   // The same Socket throughout: what a conversation holds still works.
   expect(chatSocket()).toBe(socket);
   expect(socket?.connected).toBe(true);
-  await pause(300);
+  // Connected again, no further attempt is due.
+  await wait(RECONNECT_DELAY_MS * 2);
+  expect(getToken).toHaveBeenCalledTimes(2);
   expect(seen.connections).toHaveLength(2);
-}, 15000);
+});
 
 test('a refused handshake is tried again 3000 ms later with a newly fetched token', async () => {
   refuse = (token) => token === 'expired';
   const getToken = tokens('expired', 'renewed');
-  const startedAt = Date.now();
-  await connectChatSocket(setup, { url, getToken });
-  await until(() => seen.connections.length === 1);
-  expect(seen.connections[0].token).toBe('renewed');
-  expect(seen.connections[0].at - startedAt).toBeGreaterThanOrEqual(RECONNECT_DELAY_MS - 100);
+  const socket = await connectChatSocket(setup, { url, getToken });
+  await heard(socket, 'connect_error');
+  expect(seen.connections).toEqual([]);
+  await wait(RECONNECT_DELAY_MS - 1);
+  expect(getToken).toHaveBeenCalledTimes(1);
+  await wait(1);
   await until(() => joins().length === 1);
-}, 15000);
+  expect(seen.connections.map((c) => c.token)).toEqual(['renewed']);
+  expect(getToken).toHaveBeenCalledTimes(2);
+});
 
 test('one socket at a time: a second connect while the first is opening gets the same socket', async () => {
   const getToken = tokens('t');
@@ -113,36 +145,50 @@ test('one socket at a time: a second connect while the first is opening gets the
   expect(second).toBe(first);
   await until(() => joins().length === 1);
   expect(await connectChatSocket(setup, { url, getToken })).toBe(first);
-  await pause(200);
+  // Every socket made asks for its token first: one was asked for, so one was made.
+  expect(getToken).toHaveBeenCalledTimes(1);
   expect(seen.connections).toHaveLength(1);
 });
 
 test('without a token nothing is opened', async () => {
-  await expect(connectChatSocket(setup, { url, getToken: tokens(undefined) })).resolves.toBeUndefined();
+  const getToken = tokens(undefined);
+  await expect(connectChatSocket(setup, { url, getToken })).resolves.toBeUndefined();
   expect(chatSocket()).toBeUndefined();
-  await pause(200);
+  // Nor is anything tried later.
+  await wait(RECONNECT_DELAY_MS * 2);
+  expect(getToken).toHaveBeenCalledTimes(1);
   expect(seen.connections).toEqual([]);
 });
 
 test('closing stops the reconnecting: after a drop and close, nothing comes back', async () => {
-  await connectChatSocket(setup, { url, getToken: tokens('t'), reconnectDelayMs: 100 });
+  const getToken = tokens('t');
+  const socket = await connectChatSocket(setup, { url, getToken, reconnectDelayMs: 100 });
   await until(() => joins().length === 1);
+  const dropped = heard(socket, 'disconnect');
   sockets[0].disconnect();
+  // The drop is seen, so a reconnect is due; closing cancels it.
+  await dropped;
   closeChatSocket();
-  await pause(500);
+  await wait(RECONNECT_DELAY_MS);
+  expect(getToken).toHaveBeenCalledTimes(1);
   expect(seen.connections).toHaveLength(1);
   expect(chatSocket()).toBeUndefined();
 });
 
 test("the own user's news reaches the handler attached once, also after a reconnect", async () => {
   const onNewMessage = jest.fn();
-  await connectChatSocket({ userId: 'u-own', onNewMessage }, { url, getToken: tokens('t'), reconnectDelayMs: 50 });
+  const socket = await connectChatSocket({ userId: 'u-own', onNewMessage }, { url, getToken: tokens('t'), reconnectDelayMs: 50 });
   await until(() => joins().length === 1);
+  const dropped = heard(socket, 'disconnect');
   sockets[0].disconnect();
+  await dropped;
+  await wait(50);
   await until(() => joins().length === 2);
+  // One connection keeps its order: once the probe is heard, both notices before it have been handled.
+  const probed = heard(socket, 'probe');
   sockets[1].emit('newMessage/u-own', { receiver: 'u-2' });
   sockets[1].emit('newMessage/u-other', { receiver: 'u-3' });
-  await until(() => onNewMessage.mock.calls.length === 1);
-  await pause(100);
+  sockets[1].emit('probe');
+  await probed;
   expect(onNewMessage.mock.calls).toEqual([[{ receiver: 'u-2' }]]);
 });

@@ -7,6 +7,8 @@ import React from 'react';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
 import { fakeClient, fakeNavigation, answer } from 'src/__fixtures__/screenDoubles';
+import { getIdToken } from 'src/services/authToken';
+import { chatSocket, closeChatSocket, RECONNECT_DELAY_MS } from 'src/services/chatSocket';
 
 import { chatsReply, ME, PROJECT_PEOPLE, userReply } from '../__fixtures__/inbox';
 import { Messaging } from '../Messaging';
@@ -24,16 +26,43 @@ let http: HttpServer;
 let io: Server;
 const connections: { token: unknown; socket: ServerSocket }[] = [];
 const joins: unknown[] = [];
+let pump: ReturnType<typeof setInterval>;
+
+// Conditions a test waits on, checked again whenever the server sees a join.
+let waiting: (() => void)[] = [];
+
+/** Resolves once `test` holds; checked as the server sees each join. */
+function until(test: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!test()) return;
+      waiting = waiting.filter((other) => other !== check);
+      resolve();
+    };
+    waiting.push(check);
+    check();
+  });
+}
+
+/** Resolves when the inbox's socket next hears `event`. */
+const heard = (event: string) => new Promise<void>((resolve) => chatSocket()?.once(event, () => resolve()));
 
 beforeEach(async () => {
+  // The reconnect delay runs on Jest's clock; callbacks put off by 0 ms (the node XMLHttpRequest's) run as they come.
+  jest.useFakeTimers({ doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
+  pump = setInterval(() => jest.advanceTimersByTime(0), 5);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   connections.length = 0;
   joins.length = 0;
+  waiting = [];
   http = createServer();
   io = new Server(http);
   io.on('connection', (socket) => {
     connections.push({ token: socket.handshake.query.token, socket });
-    socket.on('joinPrivate', (payload: unknown) => joins.push(payload));
+    socket.on('joinPrivate', (payload: unknown) => {
+      joins.push(payload);
+      waiting.slice().forEach((check) => check());
+    });
   });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', () => resolve()));
   mockAddress.url = `ws://127.0.0.1:${(http.address() as AddressInfo).port}`;
@@ -47,42 +76,49 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  clearInterval(pump);
+  jest.useRealTimers();
+  // Whatever a test left open, the next starts without it.
+  closeChatSocket();
   await new Promise<void>((resolve) => io.close(() => resolve()));
 });
 
-async function until(test: () => boolean, ms = 6000) {
-  const start = Date.now();
-  while (!test()) {
-    if (Date.now() - start > ms) throw new Error('timed out waiting');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-  }
-}
-
 test('the inbox joins its private channel with the own id, and two notices about one person make one mark', async () => {
   render(<Messaging navigation={fakeNavigation()} />);
-  await until(() => joins.length === 1);
+  await act(() => until(() => joins.length === 1));
   expect(joins).toEqual([{ email: ME._id }]);
   expect(connections[0].token).toBe('id-token');
   expect(screen.queryByTestId(/-unread$/)).toBeNull();
 
+  // One connection keeps its order: once the probe is heard, both notices before it have been handled.
+  const probed = heard('probe');
   connections[0].socket.emit('newMessage/me', { receiver: 'bob' });
   connections[0].socket.emit('newMessage/me', { receiver: 'bob' });
-  await until(() => screen.queryAllByTestId(/^chat-person-\d+-unread$/).length > 0);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  connections[0].socket.emit('probe');
+  await act(() => probed);
   expect(screen.getAllByTestId(/^chat-person-\d+-unread$/)).toHaveLength(1);
   expect(screen.getByLabelText('Bob, unread messages')).toBeTruthy();
 });
 
-test('after the inbox goes, no connection comes back within 4 s', async () => {
+test('a dropped socket comes back 3000 ms later while the inbox is shown; once it goes, none comes back', async () => {
   const view = render(<Messaging navigation={fakeNavigation()} />);
-  await until(() => joins.length === 1);
-  // Dropped by the server, so a reconnect is due in 3000 ms; leaving the screen must cancel it.
-  connections[0].socket.disconnect();
+  await act(() => until(() => joins.length === 1));
+  const drop = async () => {
+    const dropped = heard('disconnect');
+    connections[connections.length - 1].socket.disconnect();
+    await act(() => dropped);
+  };
+
+  await drop();
+  await act(() => jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS));
+  await act(() => until(() => joins.length === 2));
+
+  // Dropped again, so a reconnect is due in 3000 ms; leaving the screen must cancel it.
+  await drop();
+  const asked = jest.mocked(getIdToken).mock.calls.length;
   view.unmount();
-  await new Promise((resolve) => setTimeout(resolve, 4000));
-  expect(connections).toHaveLength(1);
-}, 10000);
+  expect(chatSocket()).toBeUndefined();
+  await act(() => jest.advanceTimersByTimeAsync(RECONNECT_DELAY_MS * 2));
+  expect(jest.mocked(getIdToken).mock.calls.length).toBe(asked);
+  expect(connections).toHaveLength(2);
+});
