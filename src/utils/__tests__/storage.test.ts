@@ -16,12 +16,25 @@ const setItem = AsyncStorage.setItem as jest.Mock;
 
 const realSetItem = setItem.getMockImplementation();
 
-/** Makes the next setItem slow, so a later operation would overtake it if nothing kept the order. */
-function delayNextWrite(ms: number) {
-  setItem.mockImplementationOnce(
-    (key: string, value: string) => new Promise((resolve) => setTimeout(() => resolve(realSetItem?.(key, value)), ms)),
-  );
+/** A write the test lets through when it chooses (`open`). */
+function gate() {
+  let open: () => void = () => undefined;
+  const passed = new Promise<void>((resolve) => (open = resolve));
+  return { passed, open: () => open() };
 }
+
+/** Holds the next setItem until the gate opens, so a later operation would overtake it if nothing kept the order. */
+function holdNextWrite() {
+  const held = gate();
+  setItem.mockImplementationOnce(async (key: string, value: string) => {
+    await held.passed;
+    return realSetItem?.(key, value);
+  });
+  return held.open;
+}
+
+/** One turn of the event loop: what did not wait for the held write has run by then. */
+const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 let debug: jest.SpyInstance;
 
@@ -43,23 +56,30 @@ describe('device storage', () => {
   });
 
   test('a read issued right after a slow write, without waiting, sees the written value', async () => {
-    delayNextWrite(30);
+    const open = holdNextWrite();
     void savedCurrentOrganization('org-1');
-    await expect(getCurrentOrganization()).resolves.toBe('org-1');
+    const read = getCurrentOrganization();
+    await turn();
+    open();
+    await expect(read).resolves.toBe('org-1');
   });
 
   test('the combined write sets the project, then the organization, and later reads see both', async () => {
     await savedCurrentOrganization('old-org');
     const order: string[] = [];
+    const project = gate();
     setItem.mockImplementation(async (key: string, value: string) => {
       order.push(`start ${key}`);
-      await new Promise((resolve) => setTimeout(resolve, key === 'projectId' ? 20 : 0));
+      if (key === 'projectId') await project.passed;
       await AsyncStorage.multiSet([[key, value]]);
       order.push(`end ${key}`);
     });
     void savedCurrentProjectAndOrganizations('p-9', 'o-9');
-    const [project, organization] = await Promise.all([getCurrentProject(), getCurrentOrganization()]);
-    expect({ project, organization }).toEqual({ project: 'p-9', organization: 'o-9' });
+    const reads = Promise.all([getCurrentProject(), getCurrentOrganization()]);
+    await turn();
+    project.open();
+    const [projectId, organization] = await reads;
+    expect({ project: projectId, organization }).toEqual({ project: 'p-9', organization: 'o-9' });
     expect(order).toEqual(['start projectId', 'end projectId', 'start organizationId', 'end organizationId']);
   });
 

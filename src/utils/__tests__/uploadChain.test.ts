@@ -40,6 +40,15 @@ const base = unitTestBase();
 const usual = { presign: base + 1, objectUrl: base + 2, publicUrl: base + 3, s3: base + 4 };
 const shortLived = { presign: base + 11, objectUrl: base + 12, publicUrl: base + 13, s3: base + 14 };
 const bytesOf = (text: string) => new TextEncoder().encode(text);
+/** Jest's clock alone, for the signing and checking of URLs: timers and the network keep their own. */
+const fakeClockOnly = () =>
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+      'setTimeout', 'clearTimeout',
+    ],
+  });
 
 let services: FileServices[] = [];
 
@@ -103,13 +112,19 @@ describe('private uploads through signed URLs', () => {
     });
     const getFileApi = jest.spyOn(client, 'getFileApi');
     jest.spyOn(createApi, 'createApi').mockImplementation(() => client as ApiClient);
-    // Reading the file takes longer than the URL lives.
-    jest.mocked(files.readBytes).mockImplementation(
-      () => new Promise((resolve) => setTimeout(() => resolve(bytesOf('late')), 2500)),
-    );
-    await expect(fileuploader('application/pdf', 'pdf', 'file:///a.pdf', 'ignored', { name: 'a.pdf' })).rejects.toThrow(
-      'upload refused (403)',
-    );
+    // Reading the file takes longer than the URL lives: the clock that signs and checks it moves on meanwhile.
+    fakeClockOnly();
+    jest.mocked(files.readBytes).mockImplementation(async () => {
+      jest.setSystemTime(Date.now() + 2500);
+      return bytesOf('late');
+    });
+    try {
+      await expect(fileuploader('application/pdf', 'pdf', 'file:///a.pdf', 'ignored', { name: 'a.pdf' })).rejects.toThrow(
+        'upload refused (403)',
+      );
+    } finally {
+      jest.useRealTimers();
+    }
     expect(getFileApi).not.toHaveBeenCalled();
     expect(alert).not.toHaveBeenCalled();
   });

@@ -142,8 +142,8 @@ describe('Notification', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('notification-new-0'));
     });
-    // Long enough for the banner to slide in.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Once the failed load is handled, its banner is up.
+    await screen.findByTestId('banner-danger');
     expect(api.readSpecificNotification).not.toHaveBeenCalled();
     expect(navigation.opened()).toEqual([]);
     expect(screen.queryByTestId('notification-loading')).toBeNull();

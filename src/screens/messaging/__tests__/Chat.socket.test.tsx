@@ -53,6 +53,7 @@ beforeEach(async () => {
   server.on('connection', (socket) => {
     const connection = connections.push(socket) - 1;
     socket.onAny((event: string, payload: Record<string, unknown>) => received.push({ connection, event, payload }));
+    socket.on('probe', (ack: () => void) => ack());
   });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', () => resolve()));
   url = `ws://127.0.0.1:${(http.address() as AddressInfo).port}`;
@@ -85,9 +86,13 @@ async function until(test: () => boolean, ms = 5000) {
   }
 }
 
-const settle = (ms = 150) =>
+/**
+ * A round trip on the conversation's socket: one connection keeps its order, so once the server
+ * answers, it has had everything the screen sent on it before.
+ */
+const caughtUp = (socket: Socket) =>
   act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
+    await socket.timeout(5000).emitWithAck('probe');
   });
 
 async function connectedClient(): Promise<Socket> {
@@ -150,7 +155,7 @@ test('a private conversation sends the exact private message, joins no room, and
   });
   await until(() => screen.queryByTestId('screen-Chat') === null);
   await until(() => events('leaveRoom').length > 0);
-  await settle();
+  await caughtUp(socket);
   expect(events('leaveRoom').map((e) => e.payload)).toEqual([{ chatroomId: BOB._id }]);
   expect(events('joinRoom')).toEqual([]);
 });
@@ -168,7 +173,7 @@ test('a group joins its room once (also under StrictMode), sends the exact room 
   act(() => nav.goBack());
   await until(() => screen.queryByTestId('screen-Chat') === null);
   await until(() => events('leaveRoom').length > 0);
-  await settle();
+  await caughtUp(socket);
   expect(events('joinRoom').map((e) => e.payload)).toEqual([{ chatroomId: GROUP_ROOM._id }]);
   expect(events('leaveRoom').map((e) => e.payload)).toEqual([{ chatroomId: GROUP_ROOM._id }]);
 });
@@ -199,7 +204,7 @@ test('offline a message is marked "Not sent"; after the reconnect the group join
   await until(() => connections.length === 2 && events('joinRoom').length === 2);
   expect(events('joinRoom')[1]).toMatchObject({ connection: 1, payload: { chatroomId: GROUP_ROOM._id } });
   // Nothing went out by itself on the reconnect.
-  await settle(200);
+  await caughtUp(socket);
   expect(events('chatroomMessage')).toEqual([]);
 
   const retry = screen.getByLabelText('Not sent. Retry');
@@ -208,7 +213,7 @@ test('offline a message is marked "Not sent"; after the reconnect the group join
     fireEvent.press(retry);
   });
   await until(() => events('chatroomMessage').length > 0);
-  await settle(200);
+  await caughtUp(socket);
   expect(events('chatroomMessage').map((e) => e.payload.message)).toEqual(['Sent while offline']);
   expect(screen.queryByLabelText('Not sent. Retry')).toBeNull();
 });

@@ -9,12 +9,17 @@ import { answer, fakeClient, fakeNavigation } from 'src/__fixtures__/screenDoubl
 import { BOB, chatsReply, ME, PROJECT_PEOPLE, userReply } from '../__fixtures__/inbox';
 import { Messaging, TEXTS } from '../Messaging';
 import { NewChatChooser } from '../parts/NewChatChooser';
+import { SLIDE_MS } from '../parts/SlideSheet';
 import { SingleChat } from '../SingleChat';
 
 jest.mock('src/services/authToken', () => ({ getIdToken: jest.fn(async () => undefined) }));
 jest.mock('src/platform/alert', () => ({ alert: jest.fn(), AlertHost: () => null }));
 
 const CY = { _id: 'cy', name: 'Cy', email: 'cy@x.test', img_url: '' };
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -72,6 +77,8 @@ describe('the group sheet', () => {
   });
 
   test('a choice hidden by the search still counts and is sent; after a success the name is empty and the choices stay until a reload', async () => {
+    // The sheet slides out on Jest's clock.
+    jest.useFakeTimers();
     const api = await openGroupSheet();
     await act(async () => {
       fireEvent.press(row('Ann'));
@@ -89,7 +96,7 @@ describe('the group sheet', () => {
 
     // Closed on success; opened again, the name is empty, and the search text and the choices are kept.
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      jest.advanceTimersByTime(SLIDE_MS);
     });
     expect(screen.queryByTestId('chat-group-sheet')).toBeNull();
     await press('chat-header-create');
