@@ -21,6 +21,11 @@ const inject = async (fault: Record<string, unknown>) => {
 const faultList = async () =>
   ((await call('GET', '/__test/fault')).body as { faults: { id: string; hits: number; left: number }[] }).faults;
 
+type Logged = { seq: number; service: string; method: string; path: string; target?: string; status?: number; body?: unknown; query?: unknown; fault?: string };
+/** The request log after entry `since`: an entry is written once its answer ends. */
+const logSince = async (since: number | 'last') =>
+  (await call('GET', `/__test/requests?since=${since}`)).body as { last: number; requests: Logged[] };
+
 // Each test leaves its own faults behind; a full reset (which restarts the identity emulator) is
 // for the test of the reset alone.
 beforeEach(async () => {
@@ -74,10 +79,23 @@ describe('the next matching requests get the fault, on the REST port', () => {
 
   test('hold with a delay gives the usual answer that late', async () => {
     await inject({ method: 'GET', path: '/backend/users', kind: 'hold', delayMs: 300 });
-    const started = Date.now();
-    const late = await fetch(USERS);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(late.status).toBe(401);
+    // The stand-ins' timers run on Jest's clock for the while; the network keeps its own.
+    jest.useFakeTimers({ doNotFake: ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'] });
+    try {
+      const { last: mark } = await logSince('last');
+      const late = fetch(USERS);
+      while ((await faultList())[0].hits < 1) {
+        // not there yet: ask again
+      }
+      const answered = async () => (await logSince(mark)).requests.filter((r) => r.path === '/backend/users/').map((r) => r.status);
+      await jest.advanceTimersByTimeAsync(299);
+      expect(await answered()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await late).status).toBe(401);
+      expect(await answered()).toEqual([401]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('only requests of its method and path match; times counts them; the listing tells what fired', async () => {
@@ -205,9 +223,6 @@ describe('the chat socket', () => {
 });
 
 describe('the request log', () => {
-  type Logged = { seq: number; service: string; method: string; path: string; target?: string; status?: number; body?: unknown; query?: unknown; fault?: string };
-  const logSince = async (since: number | 'last') =>
-    (await call('GET', `/__test/requests?since=${since}`)).body as { last: number; requests: Logged[] };
 
   test('keeps method, path, status and body of every stand-in, and no password, token, code or signed query', async () => {
     const { last: mark } = await logSince('last');
