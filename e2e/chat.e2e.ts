@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe';
 import { browserPerFile, openApp, screenshot } from './support/browser';
 import { backendUrl } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
+import { pollUntil } from './support/wait';
 
 const browser = browserPerFile();
 
@@ -19,17 +20,6 @@ type Store = { chatRooms: Room[]; socketEvents: SocketEvent[] };
 async function store(): Promise<Store> {
   const res = await fetch(`${backendUrl}/__test/store`);
   return (await res.json()) as Store;
-}
-
-/** Polls the stand-in until `test` holds; the walk waits on events, not on fixed sleeps. */
-async function until<T>(read: () => Promise<T>, test: (value: T) => boolean, ms = 10000): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() - start > ms) throw new Error(`timed out after ${ms} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const seedRoom = async () => (await store()).chatRooms.find((room) => room._id === SEED_IDS.chatRoom)!;
@@ -76,7 +66,7 @@ test('two people chat, send a file and make a group, all live', async () => {
   await chatScreen(worker.page).waitFor();
   await worker.page.getByText('Is the spill cleaned up?', { exact: true }).waitFor();
   await write(worker.page, 'Cleaned and dried');
-  const stored = await until(seedRoom, (room) => room.chat.length === 2);
+  const stored = await pollUntil(seedRoom, (room) => room.chat.length === 2, { what: 'two messages in the seed room' });
   expect(stored.chat[1]).toMatchObject({ user: WORKER, message: 'Cleaned and dried', type: 'text', files: [] });
   await expect(worker.page.getByText('Not sent').count()).resolves.toBe(0);
   await screenshot(worker.page, 'chat-worker-sent');
@@ -96,7 +86,7 @@ test('two people chat, send a file and make a group, all live', async () => {
   const [chooser] = await Promise.all([worker.page.waitForEvent('filechooser'), worker.page.getByTestId('chat-attach').click()]);
   await chooser.setFiles({ name: 'report final.v2.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
   await pdfBubbles(worker.page).first().waitFor();
-  const withFile = await until(seedRoom, (room) => room.chat.length === 4);
+  const withFile = await pollUntil(seedRoom, (room) => room.chat.length === 4, { what: 'four messages in the seed room' });
   expect(withFile.chat[3]).toMatchObject({ user: WORKER, message: 'reportfinal.v2.pdf', type: 'file' });
   expect(withFile.chat[3].files).toEqual([expect.stringMatching(/_reportfinal\.v2\.pdf$/)]);
   await screenshot(worker.page, 'chat-worker-pdf');
@@ -122,9 +112,11 @@ test('two people chat, send a file and make a group, all live', async () => {
   const group = (await store()).chatRooms.find((room) => room.name === 'Dock team')!;
   expect(group.roomType).toBeDefined();
   expect(group.members).toEqual([SEED_IDS.users[1], SEED_IDS.users[2]]);
-  await until(store, (s) => s.socketEvents.some((e) => e.event === 'joinRoom' && e.user === SUPERVISOR && e.payload.chatroomId === group._id));
+  await pollUntil(store, (s) => s.socketEvents.some((e) => e.event === 'joinRoom' && e.user === SUPERVISOR && e.payload.chatroomId === group._id), {
+    what: "the supervisor's joinRoom",
+  });
   await write(supervisor.page, 'Meet at the dock at 3');
-  await until(store, (s) => s.chatRooms.find((room) => room._id === group._id)!.chat.length === 1);
+  await pollUntil(store, (s) => s.chatRooms.find((room) => room._id === group._id)!.chat.length === 1, { what: 'the group message stored' });
 
   // 5. The worker pulls the inbox: the group shows with its dot; opened, it holds the message; closed, it is left.
   await closeChat(worker.page);
@@ -139,7 +131,9 @@ test('two people chat, send a file and make a group, all live', async () => {
   await screenshot(worker.page, 'chat-worker-group');
   await expectAccessible(worker.page, 'chat-worker-group');
   await closeChat(worker.page);
-  await until(store, (s) => s.socketEvents.some((e) => e.event === 'leaveRoom' && e.user === WORKER && e.payload.chatroomId === group._id));
+  await pollUntil(store, (s) => s.socketEvents.some((e) => e.event === 'leaveRoom' && e.user === WORKER && e.payload.chatroomId === group._id), {
+    what: "the worker's leaveRoom",
+  });
 
   expect(worker.errors).toEqual([]);
   expect(supervisor.errors).toEqual([]);

@@ -6,6 +6,7 @@ import { openApp, screenshot, browserPerFile } from './support/browser';
 import { backendUrl } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
 import { expectAccessible } from './support/axe';
+import { pollUntil } from './support/wait';
 
 const browser = browserPerFile();
 
@@ -21,17 +22,6 @@ async function socketEvents(): Promise<SocketEvent[]> {
 
 const workerJoins = async () =>
   (await socketEvents()).filter((e) => e.event === 'joinPrivate' && e.user === WORKER);
-
-/** Polls the stand-in until `test` holds; the walk waits on events, not on fixed sleeps. */
-async function until<T>(read: () => Promise<T>, test: (value: T) => boolean, ms = 10000): Promise<T> {
-  const start = Date.now();
-  for (;;) {
-    const value = await read();
-    if (test(value)) return value;
-    if (Date.now() - start > ms) throw new Error(`timed out after ${ms} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const supervisorRow = (page: Page) => page.getByRole('button', { name: /^Sam Supervisor/ });
 const supervisorDot = (page: Page) => page.getByRole('button', { name: 'Sam Supervisor, unread messages' });
@@ -52,7 +42,7 @@ test('the worker sees the unread dot, opens the conversation, and the dot comes 
 
   // The seed room holds a message the worker has not read.
   await supervisorDot(page).waitFor();
-  const [join] = await until(workerJoins, (joins) => joins.length === 1);
+  const [join] = await pollUntil(workerJoins, (joins) => joins.length === 1, { what: "the worker's joinPrivate" });
   expect(join.payload).toEqual({ email: WORKER_ID });
   await expect(page.getByText('Messages', { exact: true }).isVisible()).resolves.toBe(true);
   await screenshot(page, 'chat-inbox');
@@ -89,7 +79,7 @@ test('the worker sees the unread dot, opens the conversation, and the dot comes 
   // A dropped socket comes back by itself, about 3000 ms later, and joins again.
   const droppedAt = Date.now();
   await fetch(`${backendUrl}/__test/dropSockets`, { method: 'POST' });
-  await until(workerJoins, (joins) => joins.length === 2, 6000);
+  await pollUntil(workerJoins, (joins) => joins.length === 2, { what: "the worker's joinPrivate after the drop", timeoutMs: 6000 });
   expect(Date.now() - droppedAt).toBeLessThan(4500);
   expect(errors).toEqual([]);
 });

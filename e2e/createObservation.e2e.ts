@@ -2,18 +2,10 @@ import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { standInData } from './support/env';
 import { openSignedIn } from './support/signIn';
+import { pollUntil } from './support/wait';
 
 const browser = browserPerFile();
 const WORKER = 'worker@wardenix.test';
-
-/** Until the stand-in holds what the page has sent (the page does not wait for the reply). */
-async function eventually(check: () => Promise<boolean>, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the stand-in never got it');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 test('the seed worker starts an observation: projects, a suggestion with its risk and actions, submit-to, an invitation, and back', async () => {
   const reportsBefore = (await standInData()).reports.length;
@@ -48,7 +40,8 @@ test('the seed worker starts an observation: projects, a suggestion with its ris
   await page.getByTestId('create-sor-involved-input').fill('new.colleague@wardenix.test');
   await page.getByTestId('create-sor-involved-invite').click();
   await page.getByTestId('create-sor-involved-chip-0').getByText('new.colleague@wardenix.test').waitFor();
-  await eventually(async () => (await standInData()).invitations.length === 1);
+  // The page does not wait for the reply: the stand-in is asked until it holds the invitation.
+  await pollUntil(standInData, (data) => data.invitations.length === 1, { what: 'the invitation in the stand-in' });
   const [invitation] = (await standInData()).invitations;
   expect(invitation).toMatchObject({
     emails: ['new.colleague@wardenix.test'],

@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { SEED_IDS } from '../dev-backend/store';
 import { expectAccessible } from './support/axe';
-import { browserPerFile, openApp, screenshot } from './support/browser';
+import { browserPerFile, openApp, pullDown, screenshot } from './support/browser';
 import { backendUrl, standInData } from './support/env';
 import { sessionStorageEntries, signedInAccount } from './support/identity';
 import { assignActionTo, chooseSubmitTo, endsOnTheReportList, newReports, startObservation } from './support/observation';
 import { openSignedIn } from './support/signIn';
+import { pollUntil } from './support/wait';
 
 const browser = browserPerFile();
 const WORKER = 'worker@wardenix.test';
@@ -47,26 +48,6 @@ async function submitObservation() {
   return reports[0]._id;
 }
 
-/** Until the stand-in holds what the page has sent. */
-async function eventually(check: () => Promise<boolean>, timeoutMs = 10000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('the stand-in never got it');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A pull down from the top of a list: a pointer drag, as the web build takes it. */
-async function pullDown(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not drawn`);
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 10);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 160, { steps: 8 });
-  await page.mouse.up();
-}
-
 const text = (page: Page, testID: string) => page.getByTestId(testID).innerText();
 const rows = (page: Page, section: 'new' | 'old') => page.locator(`[data-testid^="notification-${section}-"][role="button"]`).count();
 
@@ -98,7 +79,13 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   const total = counts.noOfCompleted + counts.noOfDrafts + counts.noOfPublished;
   expect(total).toBeGreaterThan(0);
   await page.getByTestId('observation-donut').getByText(String(total), { exact: true }).waitFor();
-  await page.waitForTimeout(800);
+  // The ring turns and grows into place as it is drawn: the picture waits until it stands whole.
+  await page.waitForFunction(() => {
+    const ring = document.querySelector('[data-testid="observation-donut"] > div');
+    if (!ring) return false;
+    const { opacity, transform } = getComputedStyle(ring);
+    return opacity === '1' && (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)');
+  });
   await screenshot(page, 'home-dashboard');
   await expectAccessible(page, 'Home');
 
@@ -117,13 +104,13 @@ test("the supervisor sees the worker's submission on Home, opens it from the bel
   await newest.click();
   await page.getByTestId('screen-ViewSOR').waitFor({ timeout: 20000 });
   await expectAccessible(page, 'ViewSOR');
-  await eventually(async () => (await standInData()).notifications.find((n) => n._id === submission?._id)?.status === 1);
+  await pollUntil(standInData, (data) => data.notifications.find((n) => n._id === submission?._id)?.status === 1, { what: 'the notification marked read' });
 
   // Back, it is still listed as new until a pull brings the backend's list.
   await page.goBack();
   await page.getByTestId('screen-Notification').waitFor();
   expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([3, 0]);
-  await pullDown(page, 'notification-list');
+  await pullDown(page.getByTestId('notification-list'));
   await page.getByTestId('notification-old-0').getByText('Wes Worker submitted an observation to you').waitFor();
   expect([await rows(page, 'new'), await rows(page, 'old')]).toEqual([2, 1]);
   await screenshot(page, 'home-notifications-after-pull');

@@ -123,15 +123,13 @@ test("a draft with hostile text and hostile file names: the list's card shows th
     const before = await page.getByLabel(/, attached$/).count();
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byId('create-sor-attach').click()]);
     await chooser.setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4\n% ${index}\n`) });
-    const until = Date.now() + 15000;
-    while (Date.now() < until) {
-      if (await page.getByTestId('alert-dialog').isVisible()) {
-        refused.push(`${name}: ${await page.getByTestId('alert-message').textContent()}`);
-        await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
-        break;
-      }
-      if ((await page.getByLabel(/, attached$/).count()) > before) break;
-      await new Promise((resolve) => setTimeout(resolve, 100));
+    // The app's refusal, or one more file attached.
+    const alert = page.getByTestId('alert-dialog');
+    await alert.or(page.getByLabel(/, attached$/).nth(before)).first().waitFor({ timeout: 15000 });
+    if (await alert.isVisible()) {
+      refused.push(`${name}: ${await page.getByTestId('alert-message').textContent()}`);
+      await alert.getByRole('button', { name: 'OK' }).click();
+      await alert.waitFor({ state: 'hidden' });
     }
   }
   const typed = names.filter((name) => /\.pdf$/.test(name));

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, screenshot, browserPerFile } from './support/browser';
 import { expectAccessible } from './support/axe';
+import { animationsEnded } from './support/wait';
 
 const browser = browserPerFile();
 
@@ -41,8 +42,8 @@ test('the five tabs switch, and AddNew opens the add-new sheet over the selected
   ]) {
     await expect(page.getByText(row, { exact: true }).isVisible()).resolves.toBe(true);
   }
-  // Let the slide finish before the picture.
-  await page.waitForTimeout(800);
+  // The picture once the sheet has slid in.
+  await animationsEnded(sheet);
   await screenshot(page, 'add-new-sheet');
   await expectAccessible(page, 'the add-new sheet');
   await expectSelected(page, 'Inbox');

@@ -5,6 +5,7 @@ import { expectAccessible } from './support/axe';
 import { browserPerFile, screenshot } from './support/browser';
 import { backendUrl, standInData, webUrl } from './support/env';
 import { openSignedIn } from './support/signIn';
+import { nextFrame } from './support/wait';
 
 // The seed worker's observation list in one signed-in page: groups, search, board, a filter and its
 // reset, a new observation on return; then a project of 600 more reports through "See More".
@@ -147,7 +148,7 @@ test('600 more reports: "See More" lists every report in progress on a recycled 
   await list.hover();
   for (let step = 0; step < 200 && !(await last.isVisible()); step += 1) {
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(20);
+    await nextFrame(page);
   }
   await last.getByText(String(oldest.details)).waitFor();
   await last.scrollIntoViewIfNeeded();

@@ -52,11 +52,12 @@ test('a report with live markup prints with none of it run, and the page keeps i
       const name = await window.__pdf.writeHtml(${JSON.stringify(hostile)}, 'Report-1.pdf');
       const frame = document.querySelector('iframe');
       const text = frame.contentDocument.body.textContent;
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      return { name, text, ran: window.__ran };
+      return { name, text, loaded: frame.contentDocument.readyState, ran: window.__ran };
     })()`,
   );
-  expect(outcome).toEqual({ name: 'Report-1.pdf', text: expect.stringContaining('Spill at "Dock & Yard"'), ran: [] });
+  // Printed once the frame had loaded: its image had failed and its load had fired, so whatever its
+  // markup could have run, had it been let, has had its chance.
+  expect(outcome).toEqual({ name: 'Report-1.pdf', text: expect.stringContaining('Spill at "Dock & Yard"'), loaded: 'complete', ran: [] });
   // The print itself was let through: the browser says so when a sandbox stops it.
   expect(console.filter((line) => /Ignored call to 'print\(\)'/.test(line))).toEqual([]);
   await page.close();

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { resetStandIns, webUrl } from './env';
 import { captureLogs, type Finding, type LogCapture } from './logCheck';
@@ -151,6 +151,18 @@ export function browserPerFile({ reset = 'each', logCheck = true, ...options }: 
     if (!browser) throw new Error('the browser is not started yet');
     return browser;
   };
+}
+
+/** A pull down from the top of a list: a pointer drag, as the web build takes it. */
+export async function pullDown(list: Locator) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error(`${list} is not drawn`);
+  const { mouse } = list.page();
+  const x = box.x + box.width / 2;
+  await mouse.move(x, box.y + 10);
+  await mouse.down();
+  await mouse.move(x, box.y + 160, { steps: 8 });
+  await mouse.up();
 }
 
 export async function screenshot(page: Page, name: string) {

@@ -10,6 +10,7 @@ import { serveWeb } from '../../scripts/serveWeb';
 import { buildDir as mainBuildDir, movePorts } from '../globalSetup';
 import { openApp } from './browser';
 import { E2E_PORT_BASE, webUrl } from './env';
+import { pollUntil } from './wait';
 
 // The fault suite's web build: the app with a short request time-out, so that a held reply ends in
 // the app's own failure within a second and a half instead of ten. It is exported once per run, by
@@ -86,17 +87,17 @@ function exportFaultBuild(): Promise<void> {
 
 /** Exports the fault build unless this run has one; waits while another worker exports it. */
 export async function ensureFaultBuild(): Promise<void> {
-  while (!isFresh()) {
-    if (takeLock()) {
-      try {
-        if (!isFresh()) await exportFaultBuild();
-      } finally {
-        fs.rmSync(lockDir, { recursive: true, force: true });
-      }
-      return;
+  const madeOrThere = async () => {
+    if (isFresh()) return true;
+    if (!takeLock()) return false;
+    try {
+      if (!isFresh()) await exportFaultBuild();
+    } finally {
+      fs.rmSync(lockDir, { recursive: true, force: true });
     }
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-  }
+    return true;
+  };
+  await pollUntil(madeOrThere, (done) => done, { what: 'the fault build', timeoutMs: STALE_LOCK_MS + 60 * 1000, everyMs: 1000 });
 }
 
 // The fault build's own server, on the worker's spare port (base + 8). Pages still load it from the
