@@ -4,11 +4,12 @@ import type { AddressInfo } from 'node:net';
 
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
+import { serverConditions, socketClockPerTest } from 'src/services/__fixtures__/realSocket';
 import { chatSocket, closeChatSocket, connectChatSocket, RECONNECT_DELAY_MS, type Socket } from 'src/services/chatSocket';
 
 // A real Socket.IO server on a free loopback port: what the handshakes carried, and what came in.
 // The clock of the reconnect delay is Jest's: a test moves it and sees an attempt start right at the
-// delay, or never. The server's checks during a transport upgrade keep the real clock.
+// delay, or never.
 type Seen = { connections: { token: unknown; keys: string[] }[]; events: { event: string; payload: unknown }[] };
 
 let http: HttpServer;
@@ -17,24 +18,9 @@ let url: string;
 let seen: Seen;
 let refuse: (token: unknown) => boolean;
 const sockets: ServerSocket[] = [];
-let pump: ReturnType<typeof setInterval>;
+const { until, changed } = serverConditions();
 
-// Conditions a test waits on, checked again whenever the server sees something new.
-let waiting: (() => void)[] = [];
-const seenChanged = () => waiting.slice().forEach((check) => check());
-
-/** Resolves once `test` holds; checked as the server sees each connection and event. */
-function until(test: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!test()) return;
-      waiting = waiting.filter((other) => other !== check);
-      resolve();
-    };
-    waiting.push(check);
-    check();
-  });
-}
+socketClockPerTest();
 
 beforeAll(() => {
   // Drops and refusals are logged on purpose; keep the run's output readable.
@@ -42,11 +28,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
-  // The libraries put some callbacks off by 0 ms (the node XMLHttpRequest's events): those run as they come.
-  pump = setInterval(() => jest.advanceTimersByTime(0), 5);
   seen = { connections: [], events: [] };
-  waiting = [];
   refuse = () => false;
   http = createServer();
   io = new Server(http);
@@ -65,17 +47,15 @@ beforeEach(async () => {
     sockets.push(socket);
     socket.onAny((event: string, payload: unknown) => {
       seen.events.push({ event, payload });
-      seenChanged();
+      changed();
     });
-    seenChanged();
+    changed();
   });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', () => resolve()));
   url = `ws://127.0.0.1:${(http.address() as AddressInfo).port}`;
 });
 
 afterEach(async () => {
-  clearInterval(pump);
-  jest.useRealTimers();
   closeChatSocket();
   sockets.length = 0;
   await new Promise<void>((resolve) => io.close(() => resolve()));

@@ -7,6 +7,7 @@ import React from 'react';
 import { Server, type Socket as ServerSocket } from 'socket.io';
 
 import { fakeClient, fakeNavigation, answer } from 'src/__fixtures__/screenDoubles';
+import { serverConditions, socketClockPerTest } from 'src/services/__fixtures__/realSocket';
 import { getIdToken } from 'src/services/authToken';
 import { chatSocket, closeChatSocket, RECONNECT_DELAY_MS } from 'src/services/chatSocket';
 
@@ -26,42 +27,25 @@ let http: HttpServer;
 let io: Server;
 const connections: { token: unknown; socket: ServerSocket }[] = [];
 const joins: unknown[] = [];
-let pump: ReturnType<typeof setInterval>;
+const { until, changed } = serverConditions();
 
-// Conditions a test waits on, checked again whenever the server sees a join.
-let waiting: (() => void)[] = [];
-
-/** Resolves once `test` holds; checked as the server sees each join. */
-function until(test: () => boolean): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!test()) return;
-      waiting = waiting.filter((other) => other !== check);
-      resolve();
-    };
-    waiting.push(check);
-    check();
-  });
-}
+// The reconnect delay runs on Jest's clock.
+socketClockPerTest();
 
 /** Resolves when the inbox's socket next hears `event`. */
 const heard = (event: string) => new Promise<void>((resolve) => chatSocket()?.once(event, () => resolve()));
 
 beforeEach(async () => {
-  // The reconnect delay runs on Jest's clock; callbacks put off by 0 ms (the node XMLHttpRequest's) run as they come.
-  jest.useFakeTimers({ doNotFake: ['setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'Date'] });
-  pump = setInterval(() => jest.advanceTimersByTime(0), 5);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   connections.length = 0;
   joins.length = 0;
-  waiting = [];
   http = createServer();
   io = new Server(http);
   io.on('connection', (socket) => {
     connections.push({ token: socket.handshake.query.token, socket });
     socket.on('joinPrivate', (payload: unknown) => {
       joins.push(payload);
-      waiting.slice().forEach((check) => check());
+      changed();
     });
   });
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', () => resolve()));
@@ -76,8 +60,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  clearInterval(pump);
-  jest.useRealTimers();
   // Whatever a test left open, the next starts without it.
   closeChatSocket();
   await new Promise<void>((resolve) => io.close(() => resolve()));
