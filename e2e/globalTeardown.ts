@@ -2,17 +2,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { faultFiguresDir, type E2eHandles } from './globalSetup';
+import type { Figures } from './support/faultTable';
 
-type Figures = { group: string; cases: number; crashes: number; inputsLost: number; falseSuccesses: number; messagesMissing: number; faultsUnmet: number; seconds: number };
-
-/** The fault suite's closing figures over every group that ran, one line. */
+/** The fault suite's closing figures over every file of every group that ran, one line. */
 function printFaultFigures() {
   const files = fs.existsSync(faultFiguresDir) ? fs.readdirSync(faultFiguresDir).filter((name) => name.endsWith('.json')) : [];
   if (files.length === 0) return;
-  const groups = files.map((name) => JSON.parse(fs.readFileSync(path.join(faultFiguresDir, name), 'utf8')) as Figures);
-  const sum = (key: keyof Omit<Figures, 'group'>) => groups.reduce((total, figures) => total + figures[key], 0);
+  const parts = files.map((name) => JSON.parse(fs.readFileSync(path.join(faultFiguresDir, name), 'utf8')) as Figures);
+  const sum = (key: keyof Omit<Figures, 'group' | 'part'>) => parts.reduce((total, figures) => total + figures[key], 0);
+  const groups = [...new Set(parts.map((figures) => figures.group))].sort();
   console.log(
-    `\nfault suite (${groups.map((g) => g.group).sort().join(', ')}): ${sum('cases')} cases tried, ${sum('crashes')} crashes, ` +
+    `\nfault suite (${groups.join(', ')}): ${sum('cases')} cases tried, ${sum('crashes')} crashes, ` +
       `${sum('inputsLost')} inputs lost, ${sum('falseSuccesses')} false successes, ${sum('messagesMissing')} messages missing, ` +
       `${sum('faultsUnmet')} faults unmet, ${Math.round(sum('seconds'))} s\n`,
   );

@@ -1,18 +1,22 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Browser, Locator, Page, Route } from 'playwright-core';
 
 import { faultFiguresDir } from '../globalSetup';
-import { FAULT_REQUEST_TIMEOUT_MS } from './faultBuild';
+import { browserPerFile } from './browser';
+import { ports } from './env';
+import { FAULT_REQUEST_TIMEOUT_MS, faultBuildPerFile } from './faultBuild';
 import { clearFaults, faultHits, injectFault, type FaultKind, type FaultRequest } from './faults';
 import { walkFailed } from './logCheck';
 
 // The fault table: every screen that loads or saves, met by each fault that can reach its request.
-// A case drives the real screen in a page signed in once for its group, and records what a person
+// A case drives the real screen in a page signed in once for its file, and records what a person
 // would see: an uncaught page error (a crash), the screen's one readable message, what they typed
 // still on the screen or safe in the stand-in, and no success shown for a request that failed.
 // The cases run one after another and every outcome is kept; the figures are printed at the end.
+// A group's table (the account screens, a worker's daily screens) is split by area into files of
+// its own, which the suite's workers run side by side; the suite's closing line adds them all up.
 
 /** Every fault of a REST request (the socket's `disconnect` is the socket's own). */
 export const REST_KINDS: readonly FaultKind[] = ['hold', 'drop', 'html500', 'malformedJson', 'emptyObject', 'unauthorized', 'forbidden'];
@@ -49,6 +53,7 @@ export type FaultCase = {
 
 export type Outcome = {
   group: string;
+  part: string;
   row: string;
   kind: FaultKind;
   /** Times the fault was met: a case whose fault was never met tested nothing. */
@@ -63,6 +68,8 @@ export type Outcome = {
 
 export type Figures = {
   group: string;
+  /** The area of the group one file covers. */
+  part: string;
   cases: number;
   crashes: number;
   inputsLost: number;
@@ -135,21 +142,40 @@ async function storeFault(page: Page, fault: StoreFault, kind: FaultKind, s3Port
 
 export type TableOptions = {
   group: string;
-  page: () => Page;
-  /** The page's uncaught errors, as `openApp` collects them. */
-  errors: () => string[];
-  /** The object store's port (for the store's faults). */
-  s3Port: number;
+  part: string;
   /** Brings the page back to a known place after a case that went wrong. */
   recover(page: Page): Promise<void>;
 };
+
+type Opened = { page: Page; errors: string[] };
+// The file's page: one per test file, as Jest loads this module afresh for each.
+let opened: Opened | undefined;
+
+/** The page the file's cases run in. */
+export function faultPage(): Page {
+  if (!opened) throw new Error('the fault page is not open yet: call faultFile() in the test file');
+  return opened.page;
+}
+
+/**
+ * A fault-suite file: one browser and the fault build for the file, and the one page its cases run
+ * in, opened by `open` before them (signed in, say): `open` gives the page and its uncaught errors,
+ * as `openFaultApp` does.
+ */
+export function faultFile(open: (browser: Browser) => Promise<Opened>) {
+  const browser = browserPerFile({ reset: 'once' });
+  faultBuildPerFile();
+  beforeAll(async () => {
+    opened = await open(browser());
+  }, 120000);
+}
 
 /** Runs every case of the table with each of its kinds; never throws on a case, only records it. */
 export async function runFaultTable(cases: readonly FaultCase[], options: TableOptions): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
   // Each outcome as it comes, for a look while the table runs.
   fs.mkdirSync(figuresDir, { recursive: true });
-  const progress = path.join(figuresDir, `${options.group}.log`);
+  const progress = path.join(figuresDir, `${options.group}-${options.part}.log`);
   fs.writeFileSync(progress, '');
   for (const c of cases) {
     for (const kind of c.kinds ?? REST_KINDS) {
@@ -162,17 +188,29 @@ export async function runFaultTable(cases: readonly FaultCase[], options: TableO
 }
 
 async function runCase(c: FaultCase, kind: FaultKind, options: TableOptions): Promise<Outcome> {
-  const page = options.page();
-  const outcome: Outcome = { group: options.group, row: rowName(c), kind, hits: 0, crashed: false, message: false, kept: true, falseSuccess: false, ms: 0 };
+  const page = faultPage();
+  const errors = () => opened?.errors ?? [];
+  const outcome: Outcome = {
+    group: options.group,
+    part: options.part,
+    row: rowName(c),
+    kind,
+    hits: 0,
+    crashed: false,
+    message: false,
+    kept: true,
+    falseSuccess: false,
+    ms: 0,
+  };
   const started = Date.now();
   await clearFaults();
   let undoStore: (() => Promise<void>) | undefined;
   try {
     await c.ready(page);
-    const errorsBefore = options.errors().length;
+    const errorsBefore = errors().length;
     let hits: () => Promise<number>;
     if ('store' in c.target) {
-      const store = await storeFault(page, c.target, kind, options.s3Port);
+      const store = await storeFault(page, c.target, kind, ports.s3);
       undoStore = store.undo;
       hits = async () => store.hits();
     } else {
@@ -191,8 +229,8 @@ async function runCase(c: FaultCase, kind: FaultKind, options: TableOptions): Pr
     outcome.kept = c.kept ? await c.kept(page).catch(() => false) : true;
     for (const success of c.success?.(page) ?? []) if (await visible(success)) outcome.falseSuccess = true;
     if (await visible(page.getByTestId('banner-success'))) outcome.falseSuccess = true;
-    outcome.crashed = options.errors().length > errorsBefore || !(await page.locator('#root').innerHTML()).trim();
-    if (outcome.crashed) outcome.note = options.errors().slice(errorsBefore).join(' | ').slice(0, 300);
+    outcome.crashed = errors().length > errorsBefore || !(await page.locator('#root').innerHTML()).trim();
+    if (outcome.crashed) outcome.note = errors().slice(errorsBefore).join(' | ').slice(0, 300);
     await clearFaults();
     await undoStore?.();
     undoStore = undefined;
@@ -209,9 +247,10 @@ async function runCase(c: FaultCase, kind: FaultKind, options: TableOptions): Pr
   return outcome;
 }
 
-export function figuresOf(group: string, outcomes: readonly Outcome[], ms: number): Figures {
+export function figuresOf({ group, part }: Pick<Figures, 'group' | 'part'>, outcomes: readonly Outcome[], ms: number): Figures {
   return {
     group,
+    part,
     cases: outcomes.length,
     crashes: outcomes.filter((o) => o.crashed).length,
     inputsLost: outcomes.filter((o) => !o.kept).length,
@@ -240,7 +279,7 @@ export function badOutcomes(outcomes: readonly Outcome[]): string[] {
 }
 
 export const figuresLine = (f: Figures) =>
-  `${f.group}: ${f.cases} cases tried, ${f.crashes} crashes, ${f.inputsLost} inputs lost, ${f.falseSuccesses} false successes, ` +
+  `${f.group} (${f.part}): ${f.cases} cases tried, ${f.crashes} crashes, ${f.inputsLost} inputs lost, ${f.falseSuccesses} false successes, ` +
   `${f.messagesMissing} messages missing, ${f.faultsUnmet} faults unmet, ${f.seconds} s`;
 
 // Each group's figures are kept for the suite's closing lines (globalTeardown adds them up).
@@ -248,17 +287,17 @@ export const figuresDir = faultFiguresDir;
 
 export function keepFigures(figures: Figures) {
   fs.mkdirSync(figuresDir, { recursive: true });
-  fs.writeFileSync(path.join(figuresDir, `${figures.group}.json`), JSON.stringify(figures));
+  fs.writeFileSync(path.join(figuresDir, `${figures.group}-${figures.part}.json`), JSON.stringify(figures));
 }
 
-/** The table's test in a file: runs it, prints the group's figures and every case that went wrong, then asserts. */
+/** The table's test in a file: runs it, prints the file's figures and every case that went wrong, then asserts. */
 export function faultTableTest(name: string, cases: () => readonly FaultCase[], options: TableOptions, timeoutMs: number) {
   test(
     name,
     async () => {
       const started = Date.now();
       const outcomes = await runFaultTable(cases(), options);
-      const figures = figuresOf(options.group, outcomes, Date.now() - started);
+      const figures = figuresOf(options, outcomes, Date.now() - started);
       keepFigures(figures);
       const bad = badOutcomes(outcomes);
       console.log([`fault table, ${figuresLine(figures)}`, ...bad.map((line) => `  ${line}`)].join('\n'));
