@@ -6,32 +6,28 @@ import { startStandIns, type StandIns } from '../dev-backend';
 import { e2eBase, standInPorts } from '../dev-backend/config';
 import { exportWeb } from '../scripts/exportWeb';
 import { serveWeb } from '../scripts/serveWeb';
-
-const buildBase = e2eBase(0);
-export const buildDir = path.resolve(__dirname, '.build', `web-${buildBase}`);
-
-/**
- * The build knows the stand-ins of the first worker; every other worker's server hands it out with
- * those addresses moved to its own ports.
- */
-export function movePorts(text: string, from: number, to: number): string {
-  if (from === to) return text;
-  return text.replace(/127\.0\.0\.1:(\d{4,5})\b/g, (whole, port: string) => {
-    const offset = Number(port) - from;
-    return offset >= 0 && offset < 10 ? `127.0.0.1:${to + offset}` : whole;
-  });
-}
+import { buildBase, buildDir, exportFaultBuild, faultBuildIsFresh, movePorts, runTakesFaultFiles, stampFaultBuild } from './support/webBuilds';
 
 export type E2eHandles = { standIns: StandIns[]; web: Server[] };
 
 /** Where each fault table keeps its group's figures for the run's closing lines (see support/faultTable.ts). */
 export const faultFiguresDir = path.resolve(__dirname, '.build', 'fault-figures');
 
-export default async function globalSetup(globalConfig: { maxWorkers: number }) {
+export default async function globalSetup(globalConfig: { maxWorkers: number; testPathPattern?: string }) {
   fs.rmSync(faultFiguresDir, { recursive: true, force: true });
   // E2E_REUSE_BUILD=1 skips the export when a build is already there (local reruns).
-  if (!(process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(buildDir, 'index.html')))) {
-    exportWeb(buildDir, String(buildBase));
+  const reuse = process.env.E2E_REUSE_BUILD === '1' && fs.existsSync(path.join(buildDir, 'index.html'));
+  // Two exports at once take about as long as one: the fault build is made beside the usual one.
+  const faultExport = runTakesFaultFiles(globalConfig.testPathPattern) && !(reuse && faultBuildIsFresh()) ? exportFaultBuild() : undefined;
+  try {
+    if (!reuse) exportWeb(buildDir, String(buildBase));
+  } catch (error) {
+    await faultExport?.catch(() => undefined);
+    throw error;
+  }
+  if (faultExport) {
+    await faultExport;
+    stampFaultBuild();
   }
   const workers = Math.max(1, globalConfig.maxWorkers);
   const handles: E2eHandles = { standIns: [], web: [] };

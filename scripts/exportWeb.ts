@@ -16,7 +16,8 @@ export function exportWeb(
 ) {
   // Metro caches under the temporary folder, shared by every checkout of the machine, and its keys
   // leave out the settings: a checkout building at the same time could hand this build its ports.
-  const tmp = path.join(root, 'node_modules', '.cache', 'export-tmp');
+  // Each output folder has one of its own, so two exports at once (the browser suite's two builds) share none.
+  const tmp = path.join(root, 'node_modules', '.cache', 'export-tmp', path.basename(path.resolve(outDir)));
   fs.mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     process.execPath,
