@@ -22,6 +22,13 @@ export default async function globalTeardown() {
   printFaultFigures();
   const handles = (globalThis as Record<string, unknown>).__wardenixE2e as E2eHandles | undefined;
   if (!handles) return;
-  for (const server of handles.web) server.close();
-  await Promise.all(handles.standIns.map((standIns) => standIns.stop()));
+  // Each server closes with its open connections, and is waited for: nothing the run started outlives it.
+  const closing = handles.web.map(
+    (server) =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  );
+  await Promise.all([...closing, ...handles.standIns.map((standIns) => standIns.stop())]);
 }
