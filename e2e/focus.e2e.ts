@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { browserPerFile } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { pollUntil } from './support/wait';
 
 // By keys alone: each screen or sheet that opens takes the focus (a screen on its heading, a sheet
 // on its first control, never its backdrop), each that closes gives it back to the control that
@@ -31,12 +32,7 @@ type Losses = string[];
 
 /** The focus lands where `wanted` says once the screen or sheet has drawn, within a few seconds. */
 async function expectFocus(page: Page, losses: Losses, step: string, wanted: (focus: Focus) => boolean, what: string) {
-  const until = Date.now() + 4000;
-  let focus = await focused(page);
-  while (!wanted(focus) && Date.now() < until) {
-    await page.waitForTimeout(100);
-    focus = await focused(page);
-  }
+  const focus = await pollUntil(() => focused(page), wanted, { what, timeoutMs: 4000 }).catch(() => focused(page));
   if (!wanted(focus)) losses.push(`${step}: wanted ${what}, the focus is on ${describe(focus)}`);
 }
 

@@ -66,6 +66,8 @@ async function toProfile() {
   await setPasswordReady();
   await byId('createpass-next').click();
   await byId('screen-TellAboutYou').waitFor({ timeout: 20000 });
+  // The set-password step's busy dialog still holds the focus for its fade: a field focused before it has gone loses it again.
+  await byId('busy-dialog').waitFor({ state: 'detached' });
 }
 
 export const PROFILE = { industry: 'Oil & Gas', roleType: 'Line Management', role: 'Engineer' };
